@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string
+  readonly VITE_FORUM_API_HOST?: string
+  readonly VITE_SERVER_HOST?: string
+  readonly VITE_SHARE_THUMB_URL?: string
+  readonly VITE_WEBSITE_ROOT?: string
+  readonly VITE_KUAISHOU_CALLBACK_ID?: string
+  readonly VITE_SPLASH_AD_SLOT_ID?: string
+  readonly VITE_LAUNCH_TIMER_SCALE?: string
+}
