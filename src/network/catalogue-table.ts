@@ -1,0 +1,102 @@
+import { urls } from './urls'
+
+export type Verb = 'GET' | 'POST' | 'PUT'
+
+// 'nothing': the method takes no argument; 'record': the caller's record is sent
+// (query for GET, form body otherwise); 'record-to-url': as 'record', and its `url` is the path
+export type Sends = 'nothing' | 'record' | 'record-to-url'
+
+export interface CatalogueEntry {
+  verb: Verb
+  path: string
+  sends: Sends
+}
+
+// Every main-API method by name
+export const catalogueTable = {
+  getInviteRecords: { verb: 'GET', path: urls.getInviteRecordsUrl, sends: 'nothing' },
+  getInviteRewardGoldOptions: { verb: 'GET', path: urls.getInviteRewardGoldOptionsUrl, sends: 'nothing' },
+  getInviteRewardGoldParticipate: { verb: 'GET', path: urls.getInviteRewardGoldParticipateUrl, sends: 'record' },
+  getInviteRewardGoldStatus: { verb: 'GET', path: urls.getInviteRewardGoldStatusUrl, sends: 'nothing' },
+  getTasks: { verb: 'GET', path: urls.getTasksUrl, sends: 'nothing' },
+  aliPay: { verb: 'POST', path: urls.aliPayUrl, sends: 'record' },
+  getaliPay: { verb: 'POST', path: urls.getaliPayUrl, sends: 'record' },
+  getPrivilege: { verb: 'POST', path: urls.getPrivilegeUrl, sends: 'nothing' },
+  getFreePrivilege: { verb: 'POST', path: urls.getFreePrivilegeUrl, sends: 'nothing' },
+  addPost: { verb: 'POST', path: urls.addPostUrl, sends: 'record' },
+  paidPostPersonal: { verb: 'POST', path: urls.paidPostPersonalUrl, sends: 'record' },
+  paidPostTeam: { verb: 'POST', path: urls.paidPostTeamUrl, sends: 'record' },
+  freePostSubmit: { verb: 'POST', path: urls.freePostSubmitUrl, sends: 'record' },
+  addExactPush: { verb: 'POST', path: urls.addExactPush, sends: 'record' },
+  getMyPurchasedPosts: { verb: 'GET', path: urls.getMyPurchasedPostsUrl, sends: 'record' },
+  deleteMyPost: { verb: 'POST', path: urls.deleteUserPostUrl, sends: 'record' },
+  getPostDetail: { verb: 'GET', path: urls.postDetailUrl, sends: 'record' },
+  getMatching: { verb: 'POST', path: urls.getMat, sends: 'record' },
+  getMyPosts: { verb: 'GET', path: urls.getUserPostsUrl, sends: 'record' },
+  getPostList: { verb: 'GET', path: urls.getPostListUrl, sends: 'record' },
+  userMatching: { verb: 'POST', path: urls.userMatchingUrl, sends: 'record' },
+  login: { verb: 'POST', path: urls.loginUrl, sends: 'record' },
+  getAllAccounts: { verb: 'GET', path: urls.getAllAccountsUrl, sends: 'nothing' },
+  getUserStats: { verb: 'GET', path: urls.getUserStatsUrl, sends: 'nothing' },
+  pushClientId: { verb: 'POST', path: urls.pushClientIdUrl, sends: 'record' },
+  postFeedback: { verb: 'POST', path: urls.postFeedbackUrl, sends: 'record' },
+  getAreaList: { verb: 'GET', path: urls.getAreaUrl, sends: 'record' },
+  getJobTypeList: { verb: 'GET', path: urls.getJobTypeListUrl, sends: 'nothing' },
+  shareAddGold: { verb: 'GET', path: urls.shareAddGoldUrl, sends: 'record' },
+  getPushCount: { verb: 'GET', path: urls.pushCountUrl, sends: 'nothing' },
+  intelligentPushStatus: { verb: 'GET', path: urls.intelligentPushStatusUrl, sends: 'nothing' },
+  postKauiShou: { verb: 'POST', path: urls.kuaiShouCallbackUrl, sends: 'record' },
+  postAppKauiShou: { verb: 'POST', path: urls.appKuaiShouCallbackUrl, sends: 'record' },
+  getMessages: { verb: 'GET', path: urls.getMessagesUrl, sends: 'record' },
+  getUnreadTotal: { verb: 'GET', path: urls.getUnreadTotalUrl, sends: 'nothing' },
+  readMessage: { verb: 'POST', path: '', sends: 'record-to-url' },
+  report: { verb: 'POST', path: urls.reportUrl, sends: 'record' },
+  clickAddGold: { verb: 'POST', path: urls.clickAddGoldUrl, sends: 'record' },
+  getLatest: { verb: 'GET', path: urls.getLatestUrl, sends: 'record' },
+  updateRegisterPromotionModalClose: { verb: 'GET', path: urls.updatePromotionModalCloseTimeUrl, sends: 'record' },
+  getCollectClothesModal: { verb: 'GET', path: urls.collectClothesModalUrl, sends: 'nothing' },
+  getInviteSignUpFab: { verb: 'GET', path: urls.inviteSignUpFabUrl, sends: 'nothing' },
+  getinviteRewardModal: { verb: 'GET', path: urls.inviteRewardModalUrl, sends: 'nothing' },
+  getRegisterPromotionModal: { verb: 'GET', path: urls.registerPromotionModalUrl, sends: 'nothing' },
+  getPriceList: { verb: 'GET', path: urls.getPriceListUrl, sends: 'record' },
+  getTeamInfo: { verb: 'GET', path: urls.teamRegisterUrl, sends: 'nothing' },
+  teamRegister: { verb: 'POST', path: urls.teamRegisterUrl, sends: 'record' },
+  getMyPurchasedTeam: { verb: 'GET', path: urls.getMyPurchasedTeamUrl, sends: 'record' },
+  getTeamDetail: { verb: 'GET', path: urls.teamDetailUrl, sends: 'record' },
+  teamPaymentStatus: { verb: 'GET', path: urls.teamPaymentStatusUrl, sends: 'nothing' },
+  putTeamStatus: { verb: 'PUT', path: urls.putTeamStatusUrl, sends: 'record' },
+  addGoldCoinTransactions: { verb: 'POST', path: urls.addGoldCoinTransactionsUrl, sends: 'record' },
+  getMyTransactions: { verb: 'GET', path: urls.getMyTransactionsUrl, sends: 'record' },
+  getTransactionsPrivilege: { verb: 'POST', path: urls.getTransactionsPrivilegeUrl, sends: 'record' },
+  postRegisterTransaction: { verb: 'POST', path: urls.postRegisterTransactionUrl, sends: 'record' },
+  getEquipmentInfo: { verb: 'GET', path: urls.getEquipmentInfoUrl, sends: 'record' },
+  getVerficationCode: { verb: 'POST', path: urls.getVerificationCodeUrl, sends: 'record' },
+  goldcoinRechargePackage: { verb: 'GET', path: urls.goldcoinRechargePackageUrl, sends: 'nothing' },
+  updateRealnameInfo: { verb: 'GET', path: urls.updateRealnameInfoUrl, sends: 'record' },
+  getVerifyToken: { verb: 'GET', path: urls.getVerifyTokenUrl, sends: 'nothing' },
+  getMyRechargeTotal: { verb: 'POST', path: urls.getMyRechargeTotalUrl, sends: 'nothing' },
+  getRealnameInfo: { verb: 'GET', path: urls.getRealnameInfoUrl, sends: 'nothing' },
+  getWorkerInfo: { verb: 'GET', path: urls.workerRegisterUrl, sends: 'nothing' },
+  workerRegister: { verb: 'POST', path: urls.workerRegisterUrl, sends: 'record' },
+  getMyPurchasedWorker: { verb: 'GET', path: urls.getMyPurchasedWorkerUrl, sends: 'record' },
+  getWorkerDetail: { verb: 'GET', path: urls.workerDetailUrl, sends: 'record' },
+  workerPaymentStatus: { verb: 'GET', path: urls.workerPaymentStatusUrl, sends: 'nothing' },
+  putWorkerStatus: { verb: 'PUT', path: urls.putWorkerStatusUrl, sends: 'record' },
+  getZimResult: { verb: 'POST', path: urls.getZimResultUrl, sends: 'record' },
+  faceInit: { verb: 'POST', path: urls.faceInitUrl, sends: 'record' },
+  addBookmark: { verb: 'POST', path: urls.addBookmarkUrl, sends: 'record' },
+  getMyBookmarks: { verb: 'GET', path: urls.getMyBookmarksUrl, sends: 'record' },
+  getMyBookmarksCount: { verb: 'GET', path: urls.getMyBookmarksCountUrl, sends: 'record' },
+  deleteMyBookmark: { verb: 'POST', path: urls.deleteMyBookmarkUrl, sends: 'record' },
+  getUserCollectList: { verb: 'GET', path: urls.getUserCollectListUrl, sends: 'record' },
+  getWorkerList: { verb: 'GET', path: urls.getWorkerListUrl, sends: 'record' },
+  getRenewalPlans: { verb: 'GET', path: urls.renewalPlansUrl, sends: 'record' },
+  getWxPayPay: { verb: 'POST', path: urls.getWxPayPayUrl, sends: 'record' },
+  wxPay: { verb: 'POST', path: urls.wxPayUrl, sends: 'record' },
+  signUpByInvitation: { verb: 'POST', path: urls.signUpByInvitationUrl, sends: 'record' },
+  deleteCompanyMessage: { verb: 'POST', path: urls.delCompanyMessage, sends: 'record' },
+  deleteProjectMessage: { verb: 'POST', path: urls.delProjectMessage, sends: 'record' },
+  deleteUserMessage: { verb: 'POST', path: urls.delUserMessage, sends: 'record' },
+} satisfies Record<string, CatalogueEntry>
+
+export type CatalogueMethod = keyof typeof catalogueTable
