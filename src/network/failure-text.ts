@@ -1,0 +1,20 @@
+import { NO_NETWORK_TEXT } from '@/common/constants'
+import { isPlainRecord } from './form-encoding'
+
+function nonEmptyText(value: unknown): string {
+  return typeof value === 'string' && value.trim() ? value : ''
+}
+
+function looksLikeResponse(value: Record<string, unknown>): boolean {
+  return 'status' in value && 'data' in value && 'headers' in value
+}
+
+// The text to show for a failed main or forum call: the server's own message
+// when the reply carried one, otherwise the no-network notice.
+export function failureText(errOrResponse: unknown): string {
+  let body: unknown = errOrResponse
+  if (isPlainRecord(body) && looksLikeResponse(body)) body = body.data
+  else if (body instanceof Error) body = (body as { response?: { data?: unknown } }).response?.data
+  if (!isPlainRecord(body)) return NO_NETWORK_TEXT
+  return nonEmptyText(body.msg) || nonEmptyText(body.message) || NO_NETWORK_TEXT
+}

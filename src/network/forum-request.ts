@@ -1,0 +1,76 @@
+import axios from 'axios'
+import { showToast } from './app-feedback'
+import { FORUM_API_HOST } from './urls'
+import { encodeForm, isPlainRecord } from './form-encoding'
+import { sessionValue } from './session'
+import { handleLoginExpiry } from './login-expiry'
+import { logFailure } from './failure-log'
+import { FORM_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './main-client'
+
+export interface ForumRequestOptions {
+  url: string
+  method?: string
+  data?: Record<string, any>
+  dataType?: string
+  header?: Record<string, string>
+}
+
+// The forum API's reply body
+export interface ForumEnvelope<T = any> {
+  code: number | string
+  message?: string
+  data: T
+}
+
+export const TRANSPORT_FAILURE_TOAST = '接口请求失败'
+
+// Exported for tests, which swap its adapter
+export const forumHttp = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  validateStatus: () => true,
+  paramsSerializer: { serialize: encodeForm },
+  transformRequest: [(data) => (isPlainRecord(data) ? encodeForm(data) : data)],
+})
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === ''
+}
+
+// Resolves with the reply body when the forum says code 200; a 401 opens login
+// and leaves the call unsettled, so the caller's continuation never runs.
+export function forumRequest<T = any>(options: ForumRequestOptions): Promise<ForumEnvelope<T>> {
+  const method = (options.method || 'post').toLowerCase()
+  const data = options.data ?? {}
+  const headers = { 'Content-Type': FORM_CONTENT_TYPE, ...options.header, token: sessionValue('token') }
+  const inQuery = method === 'get'
+
+  return forumHttp
+    .request({
+      url: FORUM_API_HOST + options.url,
+      method,
+      headers,
+      params: inQuery ? data : undefined,
+      data: inQuery ? undefined : data,
+      responseType: options.dataType === 'json' || options.dataType === undefined ? 'json' : 'text',
+    })
+    .then(
+      (response) => {
+        const body = response.data
+        const code = isPlainRecord(body) ? body.code : undefined
+        if (response.status === 200 && !isEmptyBody(body) && String(code) === '200') return body
+        if (response.status === 401) {
+          handleLoginExpiry()
+          return new Promise<never>(() => undefined)
+        }
+        const message = isPlainRecord(body) ? body.message : undefined
+        logFailure({ client: 'forum', method, path: options.url, status: response.status, code, msg: message })
+        throw isEmptyBody(body) ? `request.error: HTTP ${response.status} with an empty reply` : body
+      },
+      (error: unknown) => {
+        const reason = axios.isAxiosError(error) ? error.code || error.message : 'unknown'
+        logFailure({ client: 'forum', method, path: options.url, msg: reason })
+        showToast({ title: TRANSPORT_FAILURE_TOAST, icon: 'none' })
+        throw `request.error: ${reason}`
+      },
+    )
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
+import { installNetwork } from './index'
+import { apiCatalogue } from './api-catalogue'
+import { mainApiClient } from './main-client'
+import { fakeTransport } from './test-fixtures'
+
+vi.mock('./app-feedback', () => ({ showToast: vi.fn(), navigator: { push: vi.fn() } }))
+
+describe('installNetwork', () => {
+  it('refuses to start without the store', () => {
+    expect(() => installNetwork(createApp({}))).toThrow()
+  })
+
+  it('reads the installed store at each request and gives components `urls`', async () => {
+    const app = createApp({})
+    const store = { state: { user: { token: 'first', deviceId: '', shareCookie: '' } }, getters: {} }
+    app.config.globalProperties.$store = store
+    installNetwork(app)
+    expect(app.config.globalProperties.urls.API_HOST).toBe('/api')
+
+    const sent = fakeTransport(mainApiClient)
+    await apiCatalogue.getUserStats()
+    store.state.user.token = 'second'
+    await apiCatalogue.getUserStats()
+    expect(sent.map((r) => r.headers.Authorization)).toEqual(['first', 'second'])
+  })
+})

@@ -1,0 +1,18 @@
+import type { App } from 'vue'
+import { bindSessionStore, type SessionStore } from './session'
+import { installUrls } from './urls'
+
+// Called once the root instance holds the store: from then on every request
+// reads the login state from that store.
+export function installNetwork(app: App, store?: SessionStore): void {
+  const appStore = (store ?? app.config.globalProperties.$store) as SessionStore | undefined
+  if (!appStore) throw new Error('installNetwork needs the store to be installed first')
+  bindSessionStore(appStore)
+  installUrls(app)
+}
+
+export { apiCatalogue } from './api-catalogue'
+export { forumRequest } from './forum-request'
+export { failureText } from './failure-text'
+export { urls } from './urls'
+export { mainApiClient, mainRequestInterceptor, mainResponseInterceptor } from './main-client'

@@ -1,0 +1,102 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { API_HOST, urls } from './urls'
+import { encodeForm, isPlainRecord } from './form-encoding'
+import { sessionValue, tokenForAccount } from './session'
+import { handleLoginExpiry } from './login-expiry'
+import { logFailure } from './failure-log'
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
+export const REQUEST_TIMEOUT_MS = 60000
+
+// The main API's reply body
+export interface ApiEnvelope<T = any> {
+  code: number | string
+  msg?: string
+  data: T
+}
+
+export type ApiResponse<T = any> = AxiosResponse<ApiEnvelope<T>>
+
+export const mainApiClient = axios.create({
+  baseURL: API_HOST,
+  method: 'post',
+  timeout: REQUEST_TIMEOUT_MS,
+  responseType: 'json',
+  headers: { 'Content-Type': FORM_CONTENT_TYPE },
+  // every status reaches the response hook, which decides the outcome
+  validateStatus: () => true,
+  paramsSerializer: { serialize: encodeForm },
+  transformRequest: [(data) => (isPlainRecord(data) ? encodeForm(data) : data)],
+})
+
+const workStatusPaths: readonly string[] = [urls.putWorkerStatusUrl, urls.putTeamStatusUrl]
+const loginPaths: readonly string[] = [urls.getVerificationCodeUrl, urls.loginUrl]
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+function usesAccountToken(path: string): boolean {
+  return path === urls.addPostUrl || path.indexOf('message', 1) > 0
+}
+
+// Runs before the path is joined to API_HOST, so the comparisons see the path
+// exactly as the catalogue stores it.
+export function mainRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const path = config.url ?? ''
+  const isGet = (config.method ?? 'post').toLowerCase() === 'get'
+  const params: Record<string, unknown> = (isGet ? config.params : config.data) ?? {}
+  const headers = config.headers
+
+  headers.set('Authorization', sessionValue('token'))
+  const deviceId = sessionValue('deviceId')
+  if (deviceId) headers.set('deviceInfo', deviceId)
+
+  if (workStatusPaths.includes(path)) {
+    config.url = `${path}?workStatus=${encodeURIComponent(String(params.workStatus ?? ''))}`
+    config.data = undefined
+    config.params = undefined
+  }
+  const shareCookie = sessionValue('shareCookie')
+  if (shareCookie && path === urls.clickAddGoldUrl) headers.set('shareCookie', shareCookie)
+  if (loginPaths.includes(path)) headers.set('noToken', 'true')
+  if (usesAccountToken(path) && hasValue(params.userId)) {
+    headers.set('Authorization', tokenForAccount(params.userId))
+  }
+  return config
+}
+
+function isEnvelope(body: unknown): body is ApiEnvelope {
+  return isPlainRecord(body) && 'code' in body
+}
+
+function logRejected(response: AxiosResponse): void {
+  const body = isPlainRecord(response.data) ? response.data : {}
+  logFailure({
+    client: 'api',
+    method: response.config?.method,
+    path: response.config?.url,
+    status: response.status,
+    code: body.code,
+    msg: body.msg,
+  })
+}
+
+export function mainResponseInterceptor(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const body = response.data
+  if (isEnvelope(body) && String(body.code) === '0' && response.status === 200) return response
+  if (isEnvelope(body) && String(body.code) === '1') handleLoginExpiry()
+  logRejected(response)
+  return Promise.reject(response)
+}
+
+// No HTTP reply at all (no network, time-out): the caller gets the transport error
+function mainTransportFailure(error: unknown): Promise<never> {
+  const config = axios.isAxiosError(error) ? error.config : undefined
+  logFailure({ client: 'api', method: config?.method, path: config?.url, msg: axios.isAxiosError(error) ? error.code : undefined })
+  return Promise.reject(error)
+}
+
+// Installed with the client itself, so no call can ever bypass the outcome rules
+mainApiClient.interceptors.request.use(mainRequestInterceptor)
+mainApiClient.interceptors.response.use(mainResponseInterceptor, mainTransportFailure)
