@@ -1,0 +1,1 @@
+export const RESTORE_LIFE_DATA = 'RESTORE_LIFE_DATA'

@@ -1,0 +1,3 @@
+export const GET_JOB_TYPE_LIST = 'GET_JOB_TYPE_LIST'
+export const GET_PROVINCE_LIST = 'GET_PROVINCE_LIST'
+export const GET_CITY_LIST = 'GET_CITY_LIST'

@@ -1,0 +1,104 @@
+import type { Module } from 'vuex'
+import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import { write } from '../../write'
+import { bodyData, isRecord, sameId } from '../../values'
+import { logFailure } from '../../log'
+import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from './action-types'
+
+export interface JobType {
+  id: number | string
+  name: string
+  [key: string]: unknown
+}
+
+export interface AreaRow {
+  id: number | string
+  name: string
+  code: string
+  fullName: string
+  children?: AreaRow[]
+  [key: string]: unknown
+}
+
+export interface CommonState {
+  jobTypeList: JobType[]
+  areaList: AreaRow[]
+}
+
+const ANY = '不限'
+export const CHINA = '中国'
+export const CHINA_ID = '100000'
+const OVERSEAS_ID = '1000000'
+
+function anyRow(of: Pick<AreaRow, 'id' | 'code' | 'fullName'>, children?: AreaRow[]): AreaRow {
+  return { id: of.id, name: ANY, code: of.code, fullName: of.fullName, ...(children ? { children } : {}) }
+}
+
+function topRow(id: string, name: string): AreaRow {
+  const base = { id, code: '', fullName: name }
+  return { ...base, name, children: [anyRow(base, [anyRow(base)])] }
+}
+
+export function initialCommon(): CommonState {
+  return {
+    jobTypeList: [{ id: '', name: ANY }],
+    areaList: [topRow('', ANY), topRow(CHINA_ID, CHINA), topRow(OVERSEAS_ID, '海外')],
+  }
+}
+
+function rowsOf(res: unknown): Rec[] {
+  const data = bodyData(res)
+  return Array.isArray(data) ? data.filter(isRecord) : []
+}
+
+/** The tree with the children of "中国" replaced by what `change` makes of them. */
+function withChinaChildren(tree: AreaRow[], change: (children: AreaRow[]) => AreaRow[]): AreaRow[] {
+  return tree.map((row) => (row.name === CHINA ? { ...row, children: change(row.children ?? []) } : row))
+}
+
+const common: Module<CommonState, RootState> = {
+  state: initialCommon,
+  actions: {
+    // a failure leaves the picker with its "不限" row alone
+    async [GET_JOB_TYPE_LIST]({ commit, state }: Ctx<CommonState>, { vm }: ActionPayload) {
+      try {
+        const rows = rowsOf(await vm.apiCatalogue.getJobTypeList()) as JobType[]
+        write(commit, 'common.jobTypeList', [state.jobTypeList[0] ?? { id: '', name: ANY }, ...rows])
+      } catch (error) {
+        logFailure(GET_JOB_TYPE_LIST, error)
+      }
+    },
+
+    async [GET_PROVINCE_LIST]({ commit, state }: Ctx<CommonState>, { vm }: ActionPayload) {
+      const provinces = rowsOf(await vm.apiCatalogue.getAreaList({ type: 2 })).map(
+        (row) => ({ ...row, children: [anyRow(row as AreaRow)] }) as AreaRow,
+      )
+      // keep only the "不限" row of "中国" before the provinces, so a second load does not duplicate them
+      const tree = withChinaChildren(state.areaList, (children) => [...children.filter((c) => c.name === ANY).slice(0, 1), ...provinces])
+      write(commit, 'common.areaList', tree)
+    },
+
+    // starts one request per child of "中国" and settles at once; each reply fills its own row
+    [GET_CITY_LIST]({ commit, state }: Ctx<CommonState>, { vm }: ActionPayload) {
+      const china = state.areaList.find((row) => row.name === CHINA)
+      for (const parent of china?.children ?? []) {
+        vm.apiCatalogue
+          .getAreaList({ type: 3, parentId: parent.id })
+          .then((res) => {
+            const cities = rowsOf(res) as AreaRow[]
+            const tree = withChinaChildren(state.areaList, (children) =>
+              children.map((child) => {
+                if (!(sameId(child.id, parent.id) && child.name === parent.name)) return child
+                const own = (child.children ?? []).filter((c) => c.name === ANY).slice(0, 1)
+                return { ...child, children: [...own, ...cities] }
+              }),
+            )
+            write(commit, 'common.areaList', tree)
+          })
+          .catch((error) => logFailure(`${GET_CITY_LIST} ${parent.id}`, error))
+      }
+    },
+  },
+}
+
+export default common

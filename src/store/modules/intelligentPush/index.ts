@@ -1,0 +1,27 @@
+import type { Module } from 'vuex'
+import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import { write } from '../../write'
+import { bodyData, isRecord } from '../../values'
+import { GET_USER_INTELLIGENT_PUSH_STATUS } from './action-types'
+
+export interface IntelligentPushState {
+  datas: Rec
+  pushWorkerList: Rec[]
+  pushRecruitmentList: Rec[]
+}
+
+export function initialIntelligentPush(): IntelligentPushState {
+  return { datas: {}, pushWorkerList: [], pushRecruitmentList: [] }
+}
+
+const intelligentPush: Module<IntelligentPushState, RootState> = {
+  state: initialIntelligentPush,
+  actions: {
+    async [GET_USER_INTELLIGENT_PUSH_STATUS]({ commit }: Ctx<IntelligentPushState>, { vm }: ActionPayload) {
+      const data = bodyData(await vm.apiCatalogue.intelligentPushStatus())
+      write(commit, 'intelligentPush.datas', isRecord(data) ? data : {})
+    },
+  },
+}
+
+export default intelligentPush

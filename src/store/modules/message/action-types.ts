@@ -1,0 +1,3 @@
+export const GET_UNREAD_TOTAL = 'GET_UNREAD_TOTAL'
+export const READ_MESSAGE = 'READ_MESSAGE'
+export const DELETE_MESSAGE = 'DELETE_MESSAGE'

@@ -1,0 +1,60 @@
+import type { Module } from 'vuex'
+import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/common/constants'
+import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import { write } from '../../write'
+import { bodyData, sameId } from '../../values'
+import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
+import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from './action-types'
+
+export interface MessageState {
+  list: Rec[]
+  unreadTotal: number
+}
+
+export function initialMessage(): MessageState {
+  return { list: [], unreadTotal: 0 }
+}
+
+interface AccountRoute {
+  readUrl: string
+  deleteMethod: string
+}
+
+const routes: { userType: number; route: AccountRoute }[] = [
+  { userType: INDIVIDUAL_USER, route: { readUrl: 'readUserMessageUrl', deleteMethod: 'deleteUserMessage' } },
+  { userType: COMPANY_USER, route: { readUrl: 'readCompanyMessageUrl', deleteMethod: 'deleteCompanyMessage' } },
+  { userType: PROJECT_USER, route: { readUrl: 'readProjectMessageUrl', deleteMethod: 'deleteProjectMessage' } },
+]
+
+/** Rejection for a message that none of the held accounts received: shaped like a failed reply. */
+export const FOREIGN_MESSAGE_FAILURE = { data: { code: -1, msg: '该消息不属于当前登录的账号' } }
+
+function routeOf(getters: any, message: Rec | undefined): AccountRoute | undefined {
+  const userType = getters[GET_USER_TYPE_BY_ID](message?.receiverId)
+  return routes.find((entry) => sameId(entry.userType, userType))?.route
+}
+
+const message: Module<MessageState, RootState> = {
+  state: initialMessage,
+  actions: {
+    async [GET_UNREAD_TOTAL]({ commit }: Ctx<MessageState>, { vm }: ActionPayload) {
+      const data = bodyData(await vm.apiCatalogue.getUnreadTotal())
+      write(commit, 'message.unreadTotal', data?.totalCountUnRead ?? 0)
+    },
+
+    async [READ_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<Rec>) {
+      const route = routeOf(rootGetters, params)
+      if (!route) throw FOREIGN_MESSAGE_FAILURE
+      const url = vm.urls[route.readUrl].replace(':id', encodeURIComponent(String(params?.id ?? '')))
+      return vm.apiCatalogue.readMessage({ url, userId: params?.receiverId })
+    },
+
+    async [DELETE_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<Rec>) {
+      const route = routeOf(rootGetters, params)
+      if (!route) throw FOREIGN_MESSAGE_FAILURE
+      return vm.apiCatalogue[route.deleteMethod]({ userId: params?.receiverId, msgId: params?.id })
+    },
+  },
+}
+
+export default message

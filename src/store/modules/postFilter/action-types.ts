@@ -1,0 +1,1 @@
+export const SET_FILTER = 'SET_FILTER'

@@ -1,0 +1,32 @@
+import type { Module } from 'vuex'
+import type { Ctx, RootState } from '../../types'
+import { write } from '../../write'
+import { SET_FILTER } from './action-types'
+
+export interface PostFilter {
+  type: number | string
+  areaId: number | string
+  jobTypeId: number | string
+}
+
+export interface PostFilterState {
+  filter: PostFilter
+}
+
+export function initialPostFilter(): PostFilterState {
+  return { filter: { type: '', areaId: '', jobTypeId: '' } }
+}
+
+const postFilter: Module<PostFilterState, RootState> = {
+  state: initialPostFilter,
+  actions: {
+    // dispatched by the post filter with the filter record itself as the payload
+    [SET_FILTER]({ commit }: Ctx<PostFilterState>, filter: Partial<PostFilter> = {}) {
+      write(commit, 'postFilter.filter.type', filter.type ?? '')
+      write(commit, 'postFilter.filter.areaId', filter.areaId ?? '')
+      write(commit, 'postFilter.filter.jobTypeId', filter.jobTypeId ?? '')
+    },
+  },
+}
+
+export default postFilter

@@ -1,0 +1,25 @@
+import type { Module } from 'vuex'
+import type { Ctx, Rec, RootState } from '../../types'
+import { write } from '../../write'
+import { RESET_SEARCH_KEYWORDS } from './action-types'
+
+export interface PostSearchState {
+  recruitWorkers: Rec[]
+  seekJobs: Rec[]
+  keywords: string
+}
+
+export function initialPostSearch(): PostSearchState {
+  return { recruitWorkers: [], seekJobs: [], keywords: '' }
+}
+
+const postSearch: Module<PostSearchState, RootState> = {
+  state: initialPostSearch,
+  actions: {
+    [RESET_SEARCH_KEYWORDS]({ commit }: Ctx<PostSearchState>) {
+      write(commit, 'postSearch.keywords', '')
+    },
+  },
+}
+
+export default postSearch

@@ -1,0 +1,1 @@
+export const GET_LIST_DATA = 'GET_LIST_DATA'

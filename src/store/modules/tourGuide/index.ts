@@ -1,0 +1,24 @@
+import type { Module } from 'vuex'
+import type { RootState } from '../../types'
+
+export interface TourGuideState {
+  postSubmitGuideDismissed: boolean
+  registerGuideDismissed: boolean
+  postSubmitButtonClicked: boolean
+  registerButtonClicked: boolean
+  showTourGuideTabbar: boolean
+}
+
+export function initialTourGuide(): TourGuideState {
+  return {
+    postSubmitGuideDismissed: false,
+    registerGuideDismissed: false,
+    postSubmitButtonClicked: false,
+    registerButtonClicked: false,
+    showTourGuideTabbar: true,
+  }
+}
+
+const tourGuide: Module<TourGuideState, RootState> = { state: initialTourGuide }
+
+export default tourGuide

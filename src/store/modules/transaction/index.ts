@@ -1,0 +1,60 @@
+import type { Module } from 'vuex'
+import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import { write } from '../../write'
+import { bodyData, isRecord } from '../../values'
+import { logFailure } from '../../log'
+import { GET_ALIPAY_ORDER, GET_ALIPAY_ORDER_V2, GET_WXPAY_ORDER, GET_WXPAY_ORDER_V2 } from './action-types'
+
+export interface TransactionState {
+  buyData: Rec
+  transactionType: number | string
+  price: number
+  orderInfo: string
+  paySuccess: boolean
+  transactionId: number | string
+}
+
+export function initialTransaction(): TransactionState {
+  return { buyData: {}, transactionType: '', price: 0, orderInfo: '', paySuccess: false, transactionId: '' }
+}
+
+function orderBody(state: TransactionState): Rec {
+  const body: Rec = {}
+  if (isRecord(state.buyData) && state.buyData.id !== undefined && state.buyData.id !== '') body.cardId = state.buyData.id
+  body.type = state.transactionType
+  body.price = state.price
+  return body
+}
+
+const transactionIdBody = (state: TransactionState): Rec => ({ transactionId: state.transactionId })
+
+/**
+ * An order action: keeps the order in `orderInfo` and also resolves with it, so the payment
+ * screen pays only the order this tap obtained. A failure is logged, leaves `orderInfo` as it
+ * was and resolves with nothing.
+ */
+function orderAction(type: string, method: string, body: (state: TransactionState) => Rec) {
+  return async ({ commit, state }: Ctx<TransactionState>, { vm }: ActionPayload): Promise<string | undefined> => {
+    try {
+      const order = bodyData(await vm.apiCatalogue[method](body(state)))
+      if (order === undefined || order === null || order === '') throw new Error('empty order')
+      write(commit, 'transaction.orderInfo', order)
+      return order
+    } catch (error) {
+      logFailure(type, error)
+      return undefined
+    }
+  }
+}
+
+const transaction: Module<TransactionState, RootState> = {
+  state: initialTransaction,
+  actions: {
+    [GET_ALIPAY_ORDER]: orderAction(GET_ALIPAY_ORDER, 'aliPay', orderBody),
+    [GET_WXPAY_ORDER]: orderAction(GET_WXPAY_ORDER, 'wxPay', orderBody),
+    [GET_ALIPAY_ORDER_V2]: orderAction(GET_ALIPAY_ORDER_V2, 'getaliPay', transactionIdBody),
+    [GET_WXPAY_ORDER_V2]: orderAction(GET_WXPAY_ORDER_V2, 'getWxPayPay', transactionIdBody),
+  },
+}
+
+export default transaction

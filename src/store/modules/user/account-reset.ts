@@ -1,0 +1,80 @@
+import type { Commit } from 'vuex'
+import { LOAD_NORMAL } from '@/common/constants'
+import { storage } from '@/platform/storage'
+import { write } from '../../write'
+import { emptyStats } from './state'
+
+// the forum screens keep their own user record under this key
+const FORUM_USER_KEY = 'forum_user'
+
+const accountLists = [
+  'home.recruitWorkers',
+  'home.seekJobs',
+  'worker.workerList',
+  'worker.teamList',
+  'message.list',
+]
+const userCentreLists = [
+  'userBookmarks.list',
+  'userBookmarks.workerList',
+  'userBookmarks.teamList',
+  'userPurchases.list',
+  'userPurchases.workerList',
+  'userPurchases.teamList',
+  'userPosts.list',
+  'userGoldCoin.list',
+]
+// search results of one account must never show to the next one
+const searchLists = [
+  'postSearch.recruitWorkers',
+  'postSearch.seekJobs',
+  'workerSearch.workerList',
+  'workerSearch.teamList',
+  'userPostsSearch.list',
+  'userPurchasesSearch.list',
+  'userPurchasesSearch.workerList',
+  'userPurchasesSearch.teamList',
+  'userBookmarksSearch.list',
+  'userBookmarksSearch.workerList',
+  'userBookmarksSearch.teamList',
+]
+const searchKeywords = ['postSearch.keywords', 'userPostsSearch.keywords', 'userPurchasesSearch.keywords', 'userBookmarksSearch.keywords']
+// emptied lists must offer loading again
+const listStatuses = [
+  'requestStatus.recruitWorkersLoadStatus',
+  'requestStatus.seekJobsLoadStatus',
+  'requestStatus.workerLoadStatus',
+  'requestStatus.teamLoadStatus',
+  'requestStatus.pushWorkersLoadStatus',
+  'requestStatus.pushRecruitmentLoadStatus',
+]
+
+/**
+ * Clears everything bound to the logged-in account: log-out, and a login as a different account
+ * (which keeps its new token). Device ids, the share cookie, the tour flags, the pop-up records,
+ * `needRefresh`, `transaction`, `common` and the post filter stay.
+ */
+export function clearAccountState(commit: Commit, { keepToken }: { keepToken: boolean }): void {
+  if (!keepToken) write(commit, 'user.token', '')
+  write(commit, 'user.dismissReviewPassedDialog', false)
+  write(commit, 'user.workerInfo', {})
+  write(commit, 'user.teamInfo', {})
+  write(commit, 'user.userInfoLoaded', false)
+  write(commit, 'user.userVo', {})
+  write(commit, 'user.companyUserList', [])
+  write(commit, 'user.projectUserList', [])
+  write(commit, 'user.taskList', [])
+  write(commit, 'user.registration', false)
+  write(commit, 'user.realnameInfo', {})
+  for (const [key, value] of Object.entries(emptyStats())) write(commit, `user.stats.${key}`, value)
+  for (const path of accountLists) write(commit, path, [])
+  write(commit, 'message.unreadTotal', 0)
+  for (const path of userCentreLists) write(commit, path, [])
+  write(commit, 'intelligentPush.datas', {})
+  write(commit, 'intelligentPush.pushWorkerList', [])
+  write(commit, 'intelligentPush.pushRecruitmentList', [])
+  for (const path of searchLists) write(commit, path, [])
+  for (const path of searchKeywords) write(commit, path, '')
+  for (const path of listStatuses) write(commit, path, LOAD_NORMAL)
+  storage.remove(FORUM_USER_KEY)
+}

@@ -1,0 +1,32 @@
+import type { GetterTree } from 'vuex'
+import type { RootState } from '../../types'
+import type { Account, UserState } from './state'
+import {
+  GET_ACCOUNTS_LIST,
+  GET_TOKEN_BY_ID,
+  GET_USER_TYPE_BY_ID,
+  LOGGED_IN,
+  REGISTERED_TEAM,
+  REGISTERED_WORKER,
+} from './getter-types'
+
+const listOf = (value: unknown): Account[] => (Array.isArray(value) ? value : [])
+
+// an account id matches in value and type: the text "12" is not the number 12
+const accountById = (accounts: Account[], id: unknown) =>
+  id === undefined || id === null || id === '' ? undefined : accounts.find((account) => account?.id === id)
+
+const registeredId = (record: unknown) =>
+  record && typeof record === 'object' ? ((record as Account).id ?? undefined) : undefined
+
+export const userGetters: GetterTree<UserState, RootState> = {
+  [GET_ACCOUNTS_LIST]: (state): Account[] =>
+    state.token ? [state.userVo, ...listOf(state.companyUserList), ...listOf(state.projectUserList)] : [],
+  [GET_TOKEN_BY_ID]: (_state, getters) => (id: unknown): string =>
+    accountById(getters[GET_ACCOUNTS_LIST], id)?.token ?? '',
+  [GET_USER_TYPE_BY_ID]: (_state, getters) => (id: unknown): number | '' =>
+    accountById(getters[GET_ACCOUNTS_LIST], id)?.userType ?? '',
+  [LOGGED_IN]: (state) => state.token,
+  [REGISTERED_WORKER]: (state) => registeredId(state.workerInfo),
+  [REGISTERED_TEAM]: (state) => registeredId(state.teamInfo),
+}

@@ -1,0 +1,180 @@
+import type { Module } from 'vuex'
+import { NOTWORKING, WORKING } from '@/common/constants'
+import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import { write } from '../../write'
+import { bodyData, isRecord, sameId, toCount } from '../../values'
+import { logFailure } from '../../log'
+import { GET_UNREAD_TOTAL } from '../message/action-types'
+import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
+import { clearAccountState } from './account-reset'
+import { userGetters } from './getters'
+import { initialUser, type UserState } from './state'
+import {
+  CLICK_SHARE_ADD_GOLD_COIN,
+  COMPLETE_TASK,
+  GET_ALL_ACCOUNTS,
+  GET_MY_BOOKMARKS_COUNT,
+  GET_MY_RECHARGE_TOTAL,
+  GET_MY_REGISTER_INFO,
+  GET_PUSHCLIENTID,
+  GET_REAL_NAME_INFO,
+  GET_TASKS,
+  GET_USER_STATS,
+  LOAD_USER_INFO,
+  LOG_OUT,
+  REFRESH_STATS,
+  SHARE_ADD_GOLD_COIN,
+  TOGGLE_WORKING_STATUS,
+} from './action-types'
+
+export type { UserState } from './state'
+export { initialUser } from './state'
+
+type C = Ctx<UserState>
+
+/** Runs an action body; a failure is only logged and the action resolves. */
+async function logged(action: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body()
+  } catch (error) {
+    logFailure(action, error)
+  }
+}
+
+const recordOrEmpty = (value: unknown): Rec => (isRecord(value) ? value : {})
+
+const hasId = (record: unknown) => isRecord(record) && record.id !== undefined && record.id !== null && record.id !== ''
+
+const user: Module<UserState, RootState> = {
+  state: initialUser,
+  getters: userGetters,
+  actions: {
+    async [GET_ALL_ACCOUNTS]({ commit, state }: C, { vm }: ActionPayload) {
+      const data = recordOrEmpty(bodyData(await vm.apiCatalogue.getAllAccounts()))
+      const next = recordOrEmpty(data.userVo)
+      // a login as another account (after an expired one) must not show the previous account's data
+      if (state.userVo.id !== undefined && next.id !== undefined && !sameId(state.userVo.id, next.id)) {
+        clearAccountState(commit, { keepToken: true })
+      }
+      write(commit, 'user.userVo', next)
+      write(commit, 'user.companyUserList', Array.isArray(data.companyUserList) ? data.companyUserList : [])
+      write(commit, 'user.projectUserList', Array.isArray(data.projectUserList) ? data.projectUserList : [])
+      write(commit, 'user.registration', data.registration === true || data.registration === 1)
+    },
+
+    [GET_USER_STATS]({ commit, dispatch }: C, { vm }: ActionPayload) {
+      return logged(GET_USER_STATS, async () => {
+        const data = bodyData(await vm.apiCatalogue.getUserStats())
+        if (!isRecord(data)) throw new Error('no statistics in the reply')
+        write(commit, 'user.stats.boughtCount', data.boughtCount)
+        write(commit, 'user.stats.postCount', data.recruitCount)
+        write(commit, 'user.stats.goldCoin', data.gold)
+        void dispatch(GET_MY_RECHARGE_TOTAL, { vm })
+      })
+    },
+
+    [GET_MY_RECHARGE_TOTAL]({ commit }: C, { vm }: ActionPayload) {
+      return logged(GET_MY_RECHARGE_TOTAL, async () => {
+        const data = bodyData(await vm.apiCatalogue.getMyRechargeTotal())
+        write(commit, 'user.stats.rechargeTotal', data === undefined || data === null || data === '' ? 0 : data)
+      })
+    },
+
+    [GET_MY_BOOKMARKS_COUNT]({ commit }: C, { vm }: ActionPayload) {
+      return logged(GET_MY_BOOKMARKS_COUNT, async () => {
+        const mainCount = toCount(bodyData(await vm.apiCatalogue.getMyBookmarksCount()))
+        write(commit, 'user.stats.bookmarkCount', mainCount)
+        const forum = await vm.forumRequest({ url: vm.urls.collectionCount, method: 'get' })
+        write(commit, 'user.stats.bookmarkCount', mainCount + toCount(forum?.data?.collectionNumber))
+      })
+    },
+
+    [GET_REAL_NAME_INFO]({ commit }: C, { vm }: ActionPayload) {
+      return logged(GET_REAL_NAME_INFO, async () => {
+        const data = bodyData(await vm.apiCatalogue.getRealnameInfo())
+        if (!isRecord(data)) throw new Error('no real-name record in the reply')
+        write(commit, 'user.realnameInfo', { ...data, authStatus: toCount(data.authStatus) })
+      })
+    },
+
+    async [GET_MY_REGISTER_INFO]({ commit }: C, { vm }: ActionPayload) {
+      const [workerRes, teamRes] = await Promise.all([vm.apiCatalogue.getWorkerInfo(), vm.apiCatalogue.getTeamInfo()])
+      // every reader reads `.id`: an absent registration is an empty record
+      write(commit, 'user.workerInfo', recordOrEmpty(bodyData(workerRes)))
+      write(commit, 'user.teamInfo', recordOrEmpty(bodyData(teamRes)))
+    },
+
+    async [GET_TASKS]({ commit }: C, { vm }: ActionPayload) {
+      const data = bodyData(await vm.apiCatalogue.getTasks())
+      write(commit, 'user.taskList', Array.isArray(data) ? data : [])
+    },
+
+    [COMPLETE_TASK]({ commit, state }: C, { params }: ActionPayload<{ type: number | string }>) {
+      const list = state.taskList
+      const task = list.find((entry) => sameId(entry?.type, params?.type))
+      if (task) task.completed = true
+      write(commit, 'user.taskList', list)
+    },
+
+    async [LOAD_USER_INFO]({ commit, dispatch }: C, { vm }: ActionPayload) {
+      for (const type of [
+        GET_ALL_ACCOUNTS,
+        GET_USER_STATS,
+        GET_MY_BOOKMARKS_COUNT,
+        GET_MY_RECHARGE_TOTAL,
+        GET_REAL_NAME_INFO,
+        GET_MY_REGISTER_INFO,
+        GET_UNREAD_TOTAL,
+        GET_TASKS,
+        GET_USER_INTELLIGENT_PUSH_STATUS,
+      ]) {
+        await dispatch(type, { vm })
+      }
+      write(commit, 'user.userInfoLoaded', true)
+    },
+
+    [LOG_OUT]({ commit }: C) {
+      clearAccountState(commit, { keepToken: false })
+    },
+
+    [REFRESH_STATS]({ commit, dispatch, state }: C, { vm }: ActionPayload) {
+      if (!state.needRefresh) return
+      write(commit, 'message.list', [])
+      dispatch(GET_UNREAD_TOTAL, { vm }).catch((error) => logFailure(GET_UNREAD_TOTAL, error))
+      void dispatch(GET_USER_STATS, { vm })
+      write(commit, 'user.needRefresh', false)
+    },
+
+    async [TOGGLE_WORKING_STATUS]({ commit, state }: C, { vm }: ActionPayload) {
+      const own = hasId(state.workerInfo) ? 'workerInfo' : hasId(state.teamInfo) ? 'teamInfo' : undefined
+      if (!own) return
+      const workStatus = sameId(state[own].workStatus, WORKING) ? NOTWORKING : WORKING
+      await vm.apiCatalogue[own === 'workerInfo' ? 'putWorkerStatus' : 'putTeamStatus']({ workStatus })
+      write(commit, `user.${own}.workStatus`, workStatus)
+    },
+
+    [SHARE_ADD_GOLD_COIN]({ commit }: C, { vm, params }: ActionPayload) {
+      return logged(SHARE_ADD_GOLD_COIN, async () => {
+        await vm.apiCatalogue.shareAddGold(params)
+        write(commit, 'user.needRefresh', true)
+      })
+    },
+
+    [CLICK_SHARE_ADD_GOLD_COIN]({ commit, state }: C, { vm, params }: ActionPayload) {
+      return logged(CLICK_SHARE_ADD_GOLD_COIN, async () => {
+        const data = bodyData(await vm.apiCatalogue.clickAddGold(params))
+        const cookie = isRecord(data) ? data.shareCookie : undefined
+        // only the first cookie is kept, also across log-outs
+        if (!state.shareCookie && typeof cookie === 'string' && cookie) write(commit, 'user.shareCookie', cookie)
+      })
+    },
+
+    [GET_PUSHCLIENTID](_ctx: C, { vm, params }: ActionPayload) {
+      return logged(GET_PUSHCLIENTID, async () => {
+        await vm.apiCatalogue.pushClientId(params)
+      })
+    },
+  },
+}
+
+export default user

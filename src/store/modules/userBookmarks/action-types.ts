@@ -1,0 +1,2 @@
+export const ADD_BOOKMARK = 'ADD_BOOKMARK'
+export const DELETE_MY_BOOKMARK = 'DELETE_MY_BOOKMARK'

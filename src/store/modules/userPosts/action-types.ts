@@ -1,0 +1,1 @@
+export const DELETE_MY_POST = 'DELETE_MY_POST'

@@ -1,0 +1,24 @@
+import type { Module } from 'vuex'
+import type { Ctx, Rec, RootState } from '../../types'
+import { write } from '../../write'
+import { RESET_MY_POSTS_SEARCH_QUERY } from './action-types'
+
+export interface UserPostsSearchState {
+  list: Rec[]
+  keywords: string
+}
+
+export function initialUserPostsSearch(): UserPostsSearchState {
+  return { list: [], keywords: '' }
+}
+
+const userPostsSearch: Module<UserPostsSearchState, RootState> = {
+  state: initialUserPostsSearch,
+  actions: {
+    [RESET_MY_POSTS_SEARCH_QUERY]({ commit }: Ctx<UserPostsSearchState>) {
+      write(commit, 'userPostsSearch.keywords', '')
+    },
+  },
+}
+
+export default userPostsSearch

@@ -1,0 +1,1 @@
+export const RESET_SEARCH_QUERY = 'RESET_SEARCH_QUERY'
