@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { cashHandOver, firstPrice, hasEnoughGold, paidForThisPost } from './buy-flow'
+
+describe('price and gold', () => {
+  it('takes the first entry of the price list', () => {
+    expect(firstPrice({ data: { data: [{ gold: 10, price: 1 }, { gold: 99 }] } })).toEqual({ gold: 10, price: 1 })
+    expect(firstPrice({ data: { data: [] } })).toBeUndefined()
+    expect(firstPrice({ data: { data: null } })).toBeUndefined()
+  })
+
+  it.each([
+    [10, 10, true],
+    [9, 10, false],
+    ['20', 10, true],
+    [undefined, 10, false],
+  ])('balance %j against %j gold: enough %s', (balance, gold, enough) => {
+    expect(hasEnoughGold(balance, { gold, price: 1 })).toBe(enough)
+  })
+})
+
+describe('cash hand-over', () => {
+  it('clears an earlier transaction and amount before handing over the post', () => {
+    const writes = cashHandOver({ id: 7, title: 't' }, { gold: 10, price: 1.5 })
+    expect(writes).toEqual([
+      ['transaction.transactionId', ''],
+      ['transaction.price', 0],
+      ['transaction.buyData', { id: 7, title: 't' }],
+      ['transaction.transactionType', 3],
+      ['transaction.price', 1.5],
+    ])
+  })
+})
+
+describe('own payment', () => {
+  it.each([
+    ['nothing paid', { paySuccess: false, transactionType: 3 }, false],
+    ['a post number paid with money', { paySuccess: true, transactionType: 3 }, true],
+    ['a registration paid', { paySuccess: true, transactionType: 16 }, false],
+    ['this post, recorded', { paySuccess: true, paidTransaction: { transactionType: 3, cardId: 7 } }, true],
+    ['another post, recorded', { paySuccess: true, paidTransaction: { transactionType: 3, cardId: 8 } }, false],
+  ])('%s', (_case, transaction, own) => {
+    expect(paidForThisPost(transaction, '7')).toBe(own)
+  })
+})

@@ -1,0 +1,50 @@
+import { CASH_CONSUMPTION_BUY_POST_ITEM } from '@/common/constants'
+import type { PostRecord } from '@/components/PostListItem/post-text'
+
+export interface PriceEntry {
+  gold: number
+  price: number
+}
+
+// The first entry of the price list, or nothing when the reply holds no usable price
+export function firstPrice(reply: unknown): PriceEntry | undefined {
+  const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data
+  const entry = Array.isArray(list) ? list[0] : undefined
+  const gold = Number(entry?.gold)
+  if (!entry || !Number.isFinite(gold)) return undefined
+  const price = Number(entry.price)
+  return { gold, price: Number.isFinite(price) ? price : 0 }
+}
+
+export function hasEnoughGold(balance: unknown, price: PriceEntry): boolean {
+  const held = Number(balance)
+  return Number.isFinite(held) && held >= price.gold
+}
+
+// Store writes that hand this post to the cash-payment screen, in order: what an earlier
+// seller left (a registration's transaction, its amount) is cleared first.
+export function cashHandOver(post: PostRecord, price: PriceEntry): Array<[string, unknown]> {
+  return [
+    ['transaction.transactionId', ''],
+    ['transaction.price', 0],
+    ['transaction.buyData', { ...post }],
+    ['transaction.transactionType', CASH_CONSUMPTION_BUY_POST_ITEM],
+    ['transaction.price', price.price],
+  ]
+}
+
+interface TransactionView {
+  paySuccess?: unknown
+  transactionType?: unknown
+  paidTransaction?: { transactionType?: unknown; cardId?: unknown } | null
+}
+
+// A paid order concerns this screen only when it bought this post's number with money
+export function paidForThisPost(transaction: TransactionView, postId: string): boolean {
+  if (!transaction.paySuccess) return false
+  const paid = transaction.paidTransaction
+  if (paid && typeof paid === 'object') {
+    return Number(paid.transactionType) === CASH_CONSUMPTION_BUY_POST_ITEM && String(paid.cardId) === postId
+  }
+  return Number(transaction.transactionType) === CASH_CONSUMPTION_BUY_POST_ITEM
+}

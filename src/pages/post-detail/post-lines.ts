@@ -1,0 +1,92 @@
+import { RECRUIT_WORKERS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
+import { skillLevel, workPlace } from '@/common/filters'
+import { isSet, publishedAgo, type PostRecord } from '@/components/PostListItem/post-text'
+
+export interface DetailLine {
+  label: string
+  value: string
+  aside?: string
+}
+
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+const text = (value: unknown): string => (filled(value) ? String(value) : '')
+
+// The team form leaves the maximum empty for "no upper bound"
+const noUpperBound = (post: PostRecord) => !filled(post.maxNumOfTeams)
+
+export function teamSizeText(post: PostRecord): string {
+  const { minNumOfTeams: min, maxNumOfTeams: max } = post
+  if (filled(min) && filled(max)) return `${min}-${max}人`
+  if (filled(min) && noUpperBound(post)) return `不少于${min}人`
+  return '无要求'
+}
+
+// null: the line is left out
+export function workAgeText(post: PostRecord): string | null {
+  const age = post.averageWorkAge
+  if (!filled(age)) return '无要求'
+  if (filled(post.minNumOfTeams) && filled(post.maxNumOfTeams)) return `${age}年`
+  if (filled(post.minNumOfTeams) && noUpperBound(post)) return `不少于${age}年`
+  return null
+}
+
+export function detailsHeading(post: PostRecord): string {
+  if (Number(post.type) === RECRUIT_WORKERS) return '招工详情'
+  return Number(post.workerType) === WORKER_TYPE_TEAM ? '班组详情' : '个人详情'
+}
+
+export function detailLines(post: PostRecord): DetailLine[] {
+  const recruitment = Number(post.type) === RECRUIT_WORKERS
+  const team = Number(post.workerType) === WORKER_TYPE_TEAM
+  const person = Number(post.workerType) === WORKER_TYPE_USER
+  const paid = isSet(post.selectTop)
+  const lines: DetailLine[] = [
+    { label: '工作地点：', value: workPlace(post.areaName) },
+    { label: '发布时间：', value: text(post.pushDate), aside: publishedAgo(post.timestamp) },
+  ]
+  if (filled(post.teamName)) lines.push({ label: '班组名称：', value: text(post.teamName) })
+  if (team) {
+    lines.push({ label: '主要工种：', value: text(post.jobType) })
+    if (paid) lines.push({ label: '班组人数：', value: teamSizeText(post) })
+    const age = workAgeText(post)
+    if (paid && age !== null) lines.push({ label: '平均工龄：', value: age })
+  }
+  if (person) {
+    lines.push({ label: '工种：', value: text(post.jobType) })
+    if (paid) {
+      lines.push({ label: recruitment ? '技能要求：' : '技能等级：', value: skillLevel(post.level) })
+      lines.push({ label: recruitment ? '证书要求：' : '证书证件：', value: text(post.certName) })
+    }
+  }
+  lines.push({ label: '薪资方式：', value: text(post.salary) })
+  return lines
+}
+
+// Posts of the paid form carry a certificate or a team name; only they show photos
+export function hasPhotoSection(post: PostRecord): boolean {
+  return filled(post.certName) || filled(post.teamName)
+}
+
+// Only absolute web addresses become pictures; anything else (javascript:, data:, junk) is dropped
+export function photoAddresses(image: unknown): string[] {
+  return text(image)
+    .split(',')
+    .map((address) => address.trim())
+    .filter((address) => /^https?:\/\/[^\s]+$/i.test(address) && URL.canParse(address))
+}
+
+export function detailNotices(post: PostRecord, own: boolean): string[] {
+  const notices: string[] = []
+  if (isSet(post.expired)) notices.push('此信息发布时间较长，信息可能存在过期情况，建议你优先选择其它信息购买查看！')
+  if (own) notices.push('此信息是您自己发布的信息')
+  return notices
+}
+
+export function shareSummary(post: PostRecord): string {
+  const source = text(post.content) || text(post.title)
+  return `${Array.from(source).slice(0, 17).join('')}……`
+}
+
+export function shareLink(serverHost: string, postId: string, sharerId: unknown): string {
+  return `${serverHost}#/post?id=${postId}&shareId=${text(sharerId)}&type=post`
+}
