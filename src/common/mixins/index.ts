@@ -1,0 +1,5 @@
+export { ShareMenuMixin } from './ShareMenuMixin'
+export { PaymentMixin } from './PaymentMixin'
+export { TabScrollMixin } from './TabScrollMixin'
+export { RegisterEntryMixin } from './RegisterEntryMixin'
+export { shareLink, type ShareInfo } from './share-menu-state'

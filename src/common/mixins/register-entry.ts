@@ -1,0 +1,59 @@
+import { REALNAME_VERIFIED, REVIEW_NOT_SUBMITTED, REVIEW_PASSED } from '@/common/constants'
+
+export interface RegistrationRecord {
+  id?: unknown
+  reviewStatus?: unknown
+}
+
+export interface RegisterEntryState {
+  loggedIn: boolean
+  authStatus: unknown
+  workerInfo?: RegistrationRecord | null
+  teamInfo?: RegistrationRecord | null
+}
+
+export type RegisterEntryStep =
+  | { kind: 'login' }
+  | { kind: 'real-name' }
+  | { kind: 'choose-kind' }
+  | { kind: 'team-form'; id: unknown }
+  | { kind: 'worker-form'; id: unknown }
+  | { kind: 'own-card' }
+  | { kind: 'review-status' }
+
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/**
+ * Whether a registration is at the given review status. A record without a
+ * status (no such registration) is at none; the server may send the status as
+ * text, so a present value is compared by its number.
+ */
+export function reviewStatusIs(record: RegistrationRecord | null | undefined, status: number): boolean {
+  const value = record?.reviewStatus
+  return isSet(value) && Number(value) === status
+}
+
+export function realnamePassed(authStatus: unknown): boolean {
+  return authStatus === REALNAME_VERIFIED
+}
+
+export function reviewPassed(state: Pick<RegisterEntryState, 'workerInfo' | 'teamInfo'>): boolean {
+  return reviewStatusIs(state.teamInfo, REVIEW_PASSED) || reviewStatusIs(state.workerInfo, REVIEW_PASSED)
+}
+
+export function hasRegistration(state: Pick<RegisterEntryState, 'workerInfo' | 'teamInfo'>): boolean {
+  return isSet(state.workerInfo?.id) || isSet(state.teamInfo?.id)
+}
+
+/** Where a tap on "入驻" leads, from the login, real-name and registration state. */
+export function registerEntryStep(state: RegisterEntryState): RegisterEntryStep {
+  if (!state.loggedIn) return { kind: 'login' }
+  if (!realnamePassed(state.authStatus)) return { kind: 'real-name' }
+  if (!hasRegistration(state)) return { kind: 'choose-kind' }
+  if (reviewStatusIs(state.teamInfo, REVIEW_NOT_SUBMITTED)) return { kind: 'team-form', id: state.teamInfo?.id }
+  if (reviewStatusIs(state.workerInfo, REVIEW_NOT_SUBMITTED)) return { kind: 'worker-form', id: state.workerInfo?.id }
+  if (reviewPassed(state)) return { kind: 'own-card' }
+  return { kind: 'review-status' }
+}

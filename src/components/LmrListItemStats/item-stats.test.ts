@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import LmrListItemStats from './index.vue'
+
+const stats = { rate: 3, view: 120, report: 2, selectTop: 0 }
+
+function litStars(wrapper: ReturnType<typeof mount>) {
+  return wrapper.findAll('.van-rate__item').filter((item) => item.find('.van-rate__icon--full').exists()).length
+}
+
+describe('LmrListItemStats', () => {
+  it('renders nothing at all while the host hides it', () => {
+    const wrapper = mount(LmrListItemStats, { props: { stats, show: true } })
+    expect(wrapper.html()).not.toContain('推荐指数')
+    expect(wrapper.find('.lmr-item-stats').exists()).toBe(false)
+  })
+
+  it('shows the rate as stars with the viewer and complaint counts', () => {
+    const wrapper = mount(LmrListItemStats, { props: { stats } })
+    expect(wrapper.text()).toContain('推荐指数')
+    expect(wrapper.text()).toContain('120人查看')
+    expect(wrapper.text()).toContain('2人投诉')
+    expect(wrapper.findAll('.van-rate__item')).toHaveLength(5)
+    expect(litStars(wrapper)).toBe(3)
+  })
+
+  it('lights all five stars for a featured item whatever its rate', () => {
+    const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, rate: 0, selectTop: 1 } } })
+    expect(litStars(wrapper)).toBe(5)
+  })
+})

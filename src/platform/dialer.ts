@@ -1,0 +1,21 @@
+import { createOutcomeSwitch } from './outcome-switch'
+
+const outcomes = createOutcomeSwitch<{ phoneNumber: string }>('dialer')
+
+// Keeps what a dial link may carry; anything else in a server text is dropped
+export function dialableNumber(raw: unknown): string {
+  return String(raw ?? '').replace(/[^0-9+*#,;]/g, '')
+}
+
+/** Hands the number to the phone's dialler; rejects when there is nothing to dial. */
+export async function dialPhone(raw: string): Promise<void> {
+  const phoneNumber = dialableNumber(raw)
+  if (!phoneNumber) throw new Error('no phone number')
+  const forced = outcomes.forced({ phoneNumber })
+  if (forced) {
+    if (forced === 'success') return
+    throw new Error(forced === 'cancel' ? 'dial cancelled' : 'dial failed')
+  }
+  if (typeof window === 'undefined') throw new Error('no dialler')
+  window.location.href = `tel:${phoneNumber}`
+}
