@@ -1,0 +1,42 @@
+// Runs in the page before any of its scripts: records when the first post card is painted
+// (element timing of the card title) and every long task.
+export const PAINT_PROBE = `
+  window.__bench = { firstCard: null, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'post-card' && window.__bench.firstCard === null) {
+        window.__bench.firstCard = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+`
+
+export interface LongTask {
+  start: number
+  duration: number
+}
+
+// Blocking time of the long tasks before `until`: each task's part beyond 50 ms
+export function blockingTime(tasks: LongTask[], until: number): number {
+  let total = 0
+  for (const task of tasks) {
+    if (task.start >= until) continue
+    const end = Math.min(task.start + task.duration, until)
+    total += Math.max(0, end - task.start - 50)
+  }
+  return total
+}
+
+export function longestIn(tasks: LongTask[], from: number, to: number): number {
+  let longest = 0
+  for (const task of tasks) {
+    const end = task.start + task.duration
+    if (end > from && task.start < to) longest = Math.max(longest, task.duration)
+  }
+  return longest
+}

@@ -1,0 +1,52 @@
+// npm run bench: production build served by the stand-in, measured in headless Chromium
+import { chromium } from 'playwright-core'
+import { measureFirstCard, type FirstCardRun } from './first-card'
+import { scrollFeed } from './scroll'
+import { buildApp, postJson, ROOT, startStandin } from './standin'
+import { writeStaticCards } from './static-page'
+import { kb, mb, median, ms } from './stats'
+
+const RUNS = Number(process.env.BENCH_RUNS || 5)
+const PAGES = 30
+const PORT = Number(process.env.BENCH_PORT || 8191)
+const STATIC_PAGE = 'bench-cards.html'
+
+async function main() {
+  buildApp()
+  const standin = await startStandin(PORT)
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true })
+  try {
+    await postJson(`${standin.origin}/__standin/reset`, {})
+    await postJson(`${standin.origin}/__standin/bulk-posts`, { type: 1, count: PAGES * 10 })
+    const appUrl = `${standin.origin}/#/`
+    await writeStaticCards(browser, appUrl, `${ROOT}dist/${STATIC_PAGE}`)
+
+    const app: FirstCardRun[] = []
+    const floor: FirstCardRun[] = []
+    for (let run = 0; run < RUNS; run++) {
+      app.push(await measureFirstCard(browser, appUrl))
+      floor.push(await measureFirstCard(browser, `${standin.origin}/${STATIC_PAGE}`))
+    }
+    const firstCard = median(app.map((r) => r.firstCard))
+    const staticCard = median(floor.map((r) => r.firstCard))
+    console.log(`first post card painted (4x CPU, mobile network, median of ${RUNS}): ${ms(firstCard)}`)
+    console.log(`total blocking time up to the first card: ${ms(median(app.map((r) => r.blocking)))}`)
+    console.log(`JavaScript transferred before the first card (gzip): ${kb(median(app.map((r) => r.scriptBytes)))}`)
+    console.log(`static page of the same ten cards, first card painted: ${ms(staticCard)}`)
+    console.log(`app first card / static page first card: ${(firstCard / staticCard).toFixed(2)}`)
+
+    const scroll = await scrollFeed(browser, appUrl, PAGES)
+    console.log(`recruitment feed pages loaded by scrolling (unthrottled): ${scroll.pages}`)
+    console.log(`DOM elements after ${scroll.pages} pages: ${scroll.domNodes}`)
+    console.log(`JS heap after ${scroll.pages} pages (after GC): ${mb(scroll.jsHeap)}`)
+    console.log(`longest task while a feed page loads: ${ms(scroll.longestTask)} (the browser reports tasks over 50 ms)`)
+  } finally {
+    await browser.close()
+    standin.stop()
+  }
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})
