@@ -1,0 +1,13 @@
+import type { Hono } from 'hono'
+import type { Env } from './context.ts'
+import type { State } from './state.ts'
+
+export interface StandinConfig {
+  // Fixed SMS code (setting STANDIN_SMS_CODE); null gives a random code per request.
+  smsCode: string | null
+  log: (line: string) => void
+}
+
+export interface Deps { state: State; config: StandinConfig }
+
+export type Feature = (api: Hono<Env>, deps: Deps) => void

@@ -1,0 +1,17 @@
+// Every gold movement goes through here so that the balance and the ledger never disagree.
+import type { Person, State } from './state.ts'
+import { newId } from './state.ts'
+import { formatDateTime } from './time.ts'
+
+export function moveGold(state: State, person: Person, delta: number, type: number, title: string, explains: string): void {
+  person.gold += delta
+  state.ledger.push({
+    id: newId(state), personId: person.id, type, title,
+    amount: delta >= 0 ? `+${delta}` : String(delta), unit: '金币', explains,
+    create_date: formatDateTime(Date.now()),
+  })
+}
+
+export function ledgerOf(state: State, personId: number) {
+  return state.ledger.filter((line) => line.personId === personId).reverse()
+}

@@ -1,0 +1,122 @@
+// SMS code, login, accounts, statistics, push id and the sign-up by invitation.
+import { randomInt } from 'node:crypto'
+import type { Feature, Deps } from '../deps.ts'
+import type { Ctx } from '../context.ts'
+import { needLogin, who } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import type { Account, Person } from '../state.ts'
+import { accountsOfPerson, newId } from '../state.ts'
+import { blankPerson, mainAccount } from '../seed/accounts.ts'
+import { moveGold } from '../ledger.ts'
+import { maskPhone } from '../seed/posts.ts'
+
+const MOBILE = /^1[3-9]\d{9}$/
+const CODE_TTL_MS = 10 * 60_000
+export const FIRST_LOGIN_GIFT = 10
+
+export function publicAccount(a: Account) {
+  return { id: a.id, token: a.token, userType: a.userType, name: a.name, mobile: a.mobile, delFlag: a.delFlag }
+}
+
+function accountsReply(deps: Deps, person: Person) {
+  const all = accountsOfPerson(deps.state, person.id)
+  const main = all.find((a) => a.userType === 1)!
+  return {
+    userVo: publicAccount(main),
+    companyUserList: all.filter((a) => a.userType === 2).map(publicAccount),
+    projectUserList: all.filter((a) => a.userType === 3).map(publicAccount),
+    registration: person.justRegistered,
+  }
+}
+
+function sendCode(deps: Deps, mobile: string): string {
+  const code = deps.config.smsCode ?? String(randomInt(100000, 1000000))
+  deps.state.sms.set(mobile, { code, at: Date.now() })
+  if (!deps.config.smsCode) deps.config.log(`SMS code for ${maskPhone(mobile)}: ${code}`)
+  return code
+}
+
+// With a fixed code configured any login may use it; otherwise the last code sent to that number, once.
+function codeAccepted(deps: Deps, mobile: string, code: string): boolean {
+  if (deps.config.smsCode) return code === deps.config.smsCode
+  const sent = deps.state.sms.get(mobile)
+  if (!sent || Date.now() - sent.at > CODE_TTL_MS || sent.code !== code) return false
+  deps.state.sms.delete(mobile)
+  return true
+}
+
+export function findPersonByMobile(deps: Deps, mobile: string): Person | undefined {
+  return [...deps.state.persons.values()].find((p) => p.mobile === mobile)
+}
+
+export function createPerson(deps: Deps, mobile: string, inviterId: number | null = null): Person {
+  const { state } = deps
+  const id = newId(state)
+  const person = blankPerson(id, mobile, `用户${mobile.slice(-4)}`, { name: '', idcard: '', authStatus: 0 })
+  person.justRegistered = true
+  person.inviterId = inviterId
+  person.tasksDone.add(6)
+  state.persons.set(id, person)
+  const account = mainAccount(id, mobile, person.name)
+  state.accounts.set(id, account)
+  state.tokens.set(account.token, id)
+  moveGold(state, person, FIRST_LOGIN_GIFT, 6, '注册奖励', '首次登录赠送')
+  return person
+}
+
+function loginOrRegister(deps: Deps, c: Ctx, inviterId: number | null = null) {
+  const { mobile = '', code = '' } = c.get('params')
+  if (!MOBILE.test(mobile)) return fail(c, '手机号码不正确')
+  if (!code) return fail(c, '请输入验证码')
+  if (!codeAccepted(deps, mobile, code)) return fail(c, '验证码错误或已过期')
+  let person = findPersonByMobile(deps, mobile)
+  if (person) person.justRegistered = false
+  else person = createPerson(deps, mobile, inviterId)
+  const pushId = c.get('params').pushId
+  if (pushId) person.pushClientId = pushId
+  const reply = accountsReply(deps, person)
+  return ok(c, { userVo: reply.userVo, registration: reply.registration })
+}
+
+export const accounts: Feature = (api, deps) => {
+  const { state } = deps
+
+  api.post('/user/getLoginVerifyCode', (c) => {
+    const mobile = c.get('params').mobile || ''
+    if (!MOBILE.test(mobile)) return fail(c, '手机号码不正确')
+    sendCode(deps, mobile)
+    return ok(c, null)
+  })
+
+  api.post('/common/user/LoginByVerifyCode', (c) => loginOrRegister(deps, c))
+
+  api.post('/common/user/LoginByInvite', (c) => {
+    const inviterId = Number(c.get('params').InviteUserId)
+    const inviter = state.persons.get(inviterId)
+    const mobile = c.get('params').mobile || ''
+    if (findPersonByMobile(deps, mobile)) return fail(c, '该手机号已注册')
+    return loginOrRegister(deps, c, inviter ? inviter.id : null)
+  })
+
+  api.get('/common/user/all/accont', needLogin, (c) => ok(c, accountsReply(deps, who(c).person)))
+
+  api.get('/common/user/center', needLogin, (c) => {
+    const { person } = who(c)
+    const mine = accountsOfPerson(state, person.id).map((a) => a.id)
+    const recruitCount = state.posts.filter((p) => !p.deleted && [p.userId, p.companyId, p.projectId].some((id) => mine.includes(id))).length
+    return ok(c, {
+      boughtCount: person.bought.size,
+      recruitCount,
+      gold: person.gold,
+      collectCount: person.bookmarks.length,
+      rechargeTotal: person.rechargeTotal,
+    })
+  })
+
+  api.post('/user/sumGoldCoin', needLogin, (c) => ok(c, who(c).person.rechargeTotal))
+
+  api.post('/common/user/pushClientId', needLogin, (c) => {
+    who(c).person.pushClientId = c.get('params').pushClientId || ''
+    return ok(c, null)
+  })
+}

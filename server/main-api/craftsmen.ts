@@ -1,0 +1,95 @@
+// Craftsman and team cards: lists, details, bought lists and the user's own registration.
+import type { Feature } from '../deps.ts'
+import type { Who } from '../context.ts'
+import { int } from '../context.ts'
+import { needLogin, who } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import type { Card, Person, State } from '../state.ts'
+import { newId } from '../state.ts'
+import { page } from '../paging.ts'
+import { absoluteImages, originOf } from '../views.ts'
+import { maskPhone } from '../seed/posts.ts'
+
+type Kind = 'worker' | 'team'
+
+export function cardView(_state: State, card: Card, kind: Kind, caller: Who | null, origin: string): Card {
+  const person = caller?.person
+  const own = !!person && card.id === (kind === 'worker' ? person.workerId : person.teamId)
+  const bought = !!person && person.bought.has(`${kind}:${card.id}`)
+  return {
+    ...card,
+    image: absoluteImages(String(card.image || ''), origin),
+    phone: bought || own ? card.phone : maskPhone(String(card.phone || '')),
+    hasBought: bought ? 1 : 0,
+    hasCollected: person?.bookmarks.some((b) => b.kind === kind && b.itemId === card.id) ? 1 : 0,
+    hasComplained: person?.complained.has(`${kind}:${card.id}`) ? 1 : 0,
+  }
+}
+
+const listed = (card: Card) => Number(card.reviewStatus) === 2 && !card.hasExpired
+
+export const craftsmen: Feature = (api, { state }) => {
+  const cards = (kind: Kind) => (kind === 'worker' ? state.workers : state.teams)
+  const ownId = (person: Person, kind: Kind) => (kind === 'worker' ? person.workerId : person.teamId)
+
+  api.get('/work/introduction/list', (c) => {
+    const params = c.get('params')
+    const kind: Kind = params.type === '2' ? 'team' : 'worker'
+    const keywords = params.keywords || ''
+    const list = cards(kind).filter(listed).filter((card) => !keywords || JSON.stringify(card).includes(keywords))
+    return ok(c, page(list, params).map((card) => cardView(state, card, kind, c.get('who'), originOf(c.req.url))))
+  })
+
+  for (const [kind, base] of [['worker', '/user/work/introduction'], ['team', '/team/introduction']] as const) {
+    api.get(`${base}/id`, (c) => {
+      const card = cards(kind).find((x) => x.id === int(c.get('params').id, -1))
+      if (!card) return fail(c, '信息不存在或已删除')
+      card.accuracyBrowsCount = (card.accuracyBrowsCount || 0) + 1
+      return ok(c, cardView(state, card, kind, c.get('who'), originOf(c.req.url)))
+    })
+
+    api.get(`${base}/bought`, needLogin, (c) => {
+      const caller = who(c)
+      const list = cards(kind).filter((card) => caller.person.bought.has(`${kind}:${card.id}`))
+      return ok(c, page(list, c.get('params')).map((card) => cardView(state, card, kind, caller, originOf(c.req.url))))
+    })
+
+    // The user's own registration, or null when there is none.
+    api.get(base, needLogin, (c) => {
+      const caller = who(c)
+      const card = cards(kind).find((x) => x.id === ownId(caller.person, kind))
+      return ok(c, card ? cardView(state, card, kind, caller, originOf(c.req.url)) : null)
+    })
+
+    // Submitting the form creates or updates the own card; it is reviewed once the fee is paid.
+    api.post(base, needLogin, (c) => {
+      const { person } = who(c)
+      const fields = { ...c.get('params') }
+      delete fields.id
+      let card = cards(kind).find((x) => x.id === ownId(person, kind))
+      if (!card) {
+        card = { id: newId(state), reviewStatus: 0, workStatus: 1, accuracyBrowsCount: 0, boughtCount: 0, complainCount: 0, collectCount: 0, newCraftsman: true, hasExpired: false, expiredTime: '', entryDays: 0 }
+        cards(kind).push(card)
+        if (kind === 'worker') person.workerId = card.id
+        else person.teamId = card.id
+      }
+      Object.assign(card, fields, { userId: person.id })
+      if (person.paidRegistration.has(kind === 'worker' ? 16 : 17) && Number(card.reviewStatus) !== 2) card.reviewStatus = 1
+      return ok(c, { id: card.id })
+    })
+
+    api.get(`${base}/isPay`, needLogin, (c) => ok(c, who(c).person.paidRegistration.has(kind === 'worker' ? 16 : 17)))
+
+    api.put(`${base}/workStatus`, needLogin, (c) => {
+      const { person } = who(c)
+      const card = cards(kind).find((x) => x.id === ownId(person, kind))
+      if (!card) return fail(c, '您还没有入驻')
+      const status = c.get('params').workStatus
+      if (status !== '0' && status !== '1') return fail(c, '工作状态不正确')
+      card.workStatus = Number(status)
+      return ok(c, null)
+    })
+  }
+
+  api.post('/common/simple/info/userMatchingV2', needLogin, (c) => ok(c, []))
+}

@@ -1,0 +1,109 @@
+// Money orders. The stand-in prices every order itself (item, package or pending transaction), never from the
+// `price` the app sends, and hands back an order text; the browser payment sheet then confirms it here.
+import { randomBytes } from 'node:crypto'
+import type { Feature } from '../deps.ts'
+import type { Ctx } from '../context.ts'
+import { int } from '../context.ts'
+import { needLogin, who } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import type { Order, Person, State } from '../state.ts'
+import { moveGold } from '../ledger.ts'
+import { grantNumber, numberSale } from '../purchases.ts'
+import { RECHARGE_PACKAGES } from '../seed/prices.ts'
+import { markRegistrationPaid } from '../registrations.ts'
+import { findPost } from '../views.ts'
+
+const RECHARGE = 2
+
+function createOrder(state: State, fields: Omit<Order, 'orderNo' | 'orderText' | 'status'>): Order {
+  const orderNo = `LMR${Date.now()}${randomBytes(3).toString('hex')}`
+  const orderText = `standin-pay&provider=${fields.provider}&orderNo=${orderNo}&amount=${fields.amount.toFixed(2)}&sign=${randomBytes(12).toString('hex')}`
+  const order: Order = { ...fields, orderNo, orderText, status: 'pending' }
+  state.orders.set(orderText, order)
+  return order
+}
+
+function orderByItem(state: State, c: Ctx, provider: Order['provider']) {
+  const { person } = who(c)
+  const params = c.get('params')
+  const type = int(params.type)
+  if (type === RECHARGE) {
+    const pack = RECHARGE_PACKAGES.find((p) => p.money === Number(params.price))
+    if (!pack) return fail(c, '充值金额不正确')
+    const order = createOrder(state, { provider, personId: person.id, type, cardId: null, amount: pack.money, goldCoin: pack.goldCoin, transactionId: null })
+    return ok(c, order.orderText)
+  }
+  const sale = numberSale(state, person, type, params.cardId)
+  if (typeof sale === 'string') return fail(c, sale)
+  if (person.bought.has(sale.key)) return fail(c, '您已购买过该信息')
+  const order = createOrder(state, { provider, personId: person.id, type, cardId: sale.item.id, amount: sale.price.price, goldCoin: 0, transactionId: null })
+  return ok(c, order.orderText)
+}
+
+function orderByTransaction(state: State, c: Ctx, provider: Order['provider']) {
+  const { person } = who(c)
+  const tx = state.pendingTransactions.get(int(c.get('params').transactionId, -1))
+  if (!tx || tx.personId !== person.id) return fail(c, '交易不存在')
+  if (tx.status === 'paid') return fail(c, '该交易已支付')
+  const order = createOrder(state, { provider, personId: person.id, type: tx.type, cardId: tx.simpleInfoId, amount: tx.amount, goldCoin: 0, transactionId: tx.id })
+  return ok(c, order.orderText)
+}
+
+// What a paid order gives; applied once per order.
+function settle(state: State, order: Order, person: Person): void {
+  if (order.transactionId !== null) {
+    const tx = state.pendingTransactions.get(order.transactionId)
+    if (!tx || tx.status === 'paid') return
+    tx.status = 'paid'
+    if (tx.type === 16 || tx.type === 17) markRegistrationPaid(state, person, tx.type, tx.number)
+    if (tx.type === 23) {
+      const post = findPost(state, tx.simpleInfoId)
+      if (post) applyPaidOptions(post)
+    }
+    return
+  }
+  if (order.type === RECHARGE) {
+    person.rechargeTotal += order.amount
+    moveGold(state, person, order.goldCoin, RECHARGE, '金币充值', `充值${order.amount.toFixed(2)}元`)
+    return
+  }
+  const sale = numberSale(state, person, order.type, order.cardId)
+  if (typeof sale !== 'string') grantNumber(person, sale)
+}
+
+function applyPaidOptions(post: Record<string, any>): void {
+  for (const [flag, value] of Object.entries(post.pendingOptions || {})) post[flag] = value
+  post.pendingOptions = {}
+  post.pendingPrivilegeAmount = 0
+}
+
+export const orders: Feature = (api, { state }) => {
+  api.post('/aliPay/app', needLogin, (c) => orderByItem(state, c, 'alipay'))
+  api.post('/wxPay/appToPay', needLogin, (c) => orderByItem(state, c, 'wxpay'))
+  api.post('/aliPay/appPay', needLogin, (c) => orderByTransaction(state, c, 'alipay'))
+  api.post('/wxPay/appPay', needLogin, (c) => orderByTransaction(state, c, 'wxpay'))
+
+  // Used by the app's browser payment sheet in place of the provider's own app.
+  api.get('/__pay/order', (c) => {
+    const order = state.orders.get(c.get('params').orderText || '')
+    if (!order) return fail(c, '订单不存在')
+    return ok(c, { orderNo: order.orderNo, provider: order.provider, amount: order.amount, type: order.type, status: order.status })
+  })
+
+  api.post('/__pay/confirm', (c) => {
+    const { orderText = '', outcome = 'success' } = c.get('params')
+    const order = state.orders.get(orderText)
+    if (!order) return fail(c, '订单不存在')
+    if (!['success', 'fail', 'cancel'].includes(outcome)) return fail(c, 'outcome 应为 success、fail 或 cancel')
+    if (order.status === 'pending') {
+      const person = state.persons.get(order.personId)
+      if (outcome === 'success' && person) {
+        order.status = 'paid'
+        settle(state, order, person)
+      } else if (outcome !== 'success') {
+        order.status = 'failed'
+      }
+    }
+    return ok(c, { orderNo: order.orderNo, status: order.status })
+  })
+}

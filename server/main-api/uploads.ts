@@ -1,0 +1,15 @@
+// One photo per multipart request; the reply's data is its address.
+import type { Feature } from '../deps.ts'
+import { fail, ok } from '../envelope.ts'
+import { originOf } from '../views.ts'
+import { storeUpload, uploadUrl } from '../uploads.ts'
+
+export const uploads: Feature = (api, { state }) => {
+  api.post('/common/file/upload', async (c) => {
+    const files = Object.values(c.get('files')).flat()
+    if (files.length !== 1) return fail(c, files.length ? '每次只能上传一张图片' : '请选择图片')
+    const stored = await storeUpload(state, files[0], { videos: false })
+    if ('error' in stored) return fail(c, stored.error)
+    return ok(c, uploadUrl(originOf(c.req.url), stored.name))
+  })
+}

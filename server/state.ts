@@ -1,0 +1,188 @@
+// In-memory state of the stand-in. `resetState` puts the seed back in place, keeping the same object so that every
+// route that holds it sees the fresh data.
+import { buildAccounts } from './seed/accounts.ts'
+import { buildPosts, seedUploads } from './seed/posts.ts'
+import { buildCards } from './seed/cards.ts'
+import { buildForum } from './seed/forum.ts'
+import { buildMessages } from './seed/messages.ts'
+
+export type UserType = 1 | 2 | 3
+
+export interface Account {
+  id: number
+  token: string
+  userType: UserType
+  name: string
+  mobile: string
+  delFlag: string
+  personId: number
+}
+
+export interface RealName { name: string; idcard: string; authStatus: number }
+
+export interface Person {
+  id: number
+  mobile: string
+  name: string
+  gold: number
+  rechargeTotal: number
+  realname: RealName
+  justRegistered: boolean
+  bought: Set<string>
+  bookmarks: Bookmark[]
+  complained: Set<string>
+  closedPopups: Set<number>
+  tasksDone: Set<number>
+  pushClientId: string
+  shareDay: string
+  shareClicksToday: number
+  sharesToday: number
+  workerId: number | null
+  teamId: number | null
+  paidRegistration: Set<number>
+  inviterId: number | null
+}
+
+export interface Bookmark { id: number; kind: 'post' | 'worker' | 'team'; itemId: number; at: number }
+
+export interface LedgerLine {
+  id: number
+  personId: number
+  type: number
+  title: string
+  amount: string
+  unit: string
+  explains: string
+  create_date: string
+}
+
+export type Post = Record<string, any> & { id: number; type: number; title: string }
+export type Card = Record<string, any> & { id: number }
+
+export interface Message {
+  id: number
+  receiverId: number
+  title: string
+  content: string
+  pushDate: string
+  read: number
+  deleted: boolean
+}
+
+export interface Order {
+  orderNo: string
+  orderText: string
+  provider: 'alipay' | 'wxpay'
+  personId: number
+  type: number
+  cardId: number | null
+  amount: number
+  goldCoin: number
+  transactionId: number | null
+  status: 'pending' | 'paid' | 'failed'
+}
+
+export interface PendingTransaction {
+  id: number
+  personId: number
+  type: number
+  amount: number
+  gold: number
+  number: number
+  simpleInfoId: number | null
+  status: 'pending' | 'paid'
+}
+
+export interface Upload { type: string; bytes: Uint8Array<ArrayBuffer> }
+
+export type FailMode = 'http500' | 'code5' | 'code1' | 'forum401' | 'drop'
+export interface FailRule { path: string; times: number; mode: FailMode }
+
+export interface RecordedRequest {
+  at: number
+  method: string
+  path: string
+  headers: Record<string, string>
+  query: Record<string, string>
+  body: Record<string, unknown>
+}
+
+export interface PopupSwitches { inviteReward: boolean; registerPromotion: boolean; giveClothes: boolean; inviteSignUpFab: boolean }
+
+export interface State {
+  seedTime: number
+  accounts: Map<number, Account>
+  tokens: Map<string, number>
+  persons: Map<number, Person>
+  posts: Post[]
+  workers: Card[]
+  teams: Card[]
+  messages: Message[]
+  forum: ReturnType<typeof buildForum>
+  ledger: LedgerLine[]
+  orders: Map<string, Order>
+  pendingTransactions: Map<number, PendingTransaction>
+  uploads: Map<string, Upload>
+  devices: Map<string, string>
+  shareCookies: Map<string, Set<string>>
+  feedback: Array<{ personId: number | null; content: string }>
+  complaints: Array<{ personId: number; messageId: number; messageType: number; text: string }>
+  sms: Map<string, { code: string; at: number }>
+  version: null | { remarks: string; downloadUrl: string }
+  popups: PopupSwitches
+  failRules: FailRule[]
+  delays: Map<string, number>
+  requests: Map<string, RecordedRequest[]>
+  nextId: number
+}
+
+export function createState(): State {
+  const state = {} as State
+  resetState(state)
+  return state
+}
+
+export function resetState(state: State): void {
+  // Times are taken from the reset so that relative times ("3小时前") read the same on every run.
+  const seedTime = Math.floor(Date.now() / 3_600_000) * 3_600_000
+  const people = buildAccounts()
+  Object.assign(state, {
+    seedTime,
+    accounts: people.accounts,
+    tokens: new Map([...people.accounts.values()].map((a) => [a.token, a.id])),
+    persons: people.persons,
+    posts: buildPosts(seedTime),
+    ...buildCards(seedTime),
+    messages: buildMessages(seedTime),
+    forum: buildForum(seedTime),
+    ledger: people.ledger,
+    orders: new Map(),
+    pendingTransactions: new Map(),
+    uploads: seedUploads(),
+    devices: new Map(),
+    shareCookies: new Map(),
+    feedback: [],
+    complaints: [],
+    sms: new Map(),
+    version: null,
+    popups: { inviteReward: false, registerPromotion: false, giveClothes: false, inviteSignUpFab: true },
+    failRules: [],
+    delays: new Map(),
+    requests: new Map(),
+    nextId: 100_000,
+  } satisfies State)
+}
+
+export function newId(state: State): number {
+  state.nextId += 1
+  return state.nextId
+}
+
+export function personOfAccount(state: State, accountId: number): Person | undefined {
+  const account = state.accounts.get(accountId)
+  return account ? state.persons.get(account.personId) : undefined
+}
+
+export function accountsOfPerson(state: State, personId: number): Account[] {
+  return [...state.accounts.values()].filter((a) => a.personId === personId)
+}

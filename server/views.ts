@@ -1,0 +1,45 @@
+// Records as the app receives them: per-caller flags, the contact number masked until bought, absolute photo URLs.
+import type { Who } from './context.ts'
+import type { Post, State } from './state.ts'
+import { accountsOfPerson } from './state.ts'
+import { maskPhone } from './seed/posts.ts'
+
+export function originOf(url: string): string {
+  return new URL(url).origin
+}
+
+export function absoluteImages(images: string, origin: string): string {
+  return images
+    .split(',')
+    .filter(Boolean)
+    .map((src) => (src.startsWith('/') ? origin + src : src))
+    .join(',')
+}
+
+export function ownAccountIds(state: State, caller: Who | null): number[] {
+  return caller ? accountsOfPerson(state, caller.person.id).map((a) => a.id) : []
+}
+
+export function isOwnPost(post: Post, accountIds: number[]): boolean {
+  return [post.userId, post.companyId, post.projectId].some((id) => id !== null && accountIds.includes(id))
+}
+
+export function postView(state: State, post: Post, caller: Who | null, origin: string): Post {
+  const own = isOwnPost(post, ownAccountIds(state, caller))
+  const person = caller?.person
+  const bought = !!person && person.bought.has(`post:${post.id}`)
+  const { deleted: _deleted, ...fields } = post
+  return {
+    ...fields,
+    image: absoluteImages(post.image || '', origin),
+    contacterPhone: bought || own ? post.contacterPhone : maskPhone(post.contacterPhone),
+    hasBought: bought ? 1 : 0,
+    hasCollected: person?.bookmarks.some((b) => b.kind === 'post' && b.itemId === post.id) ? 1 : 0,
+    hasComplained: person?.complained.has(`post:${post.id}`) ? 1 : 0,
+  }
+}
+
+export function findPost(state: State, id: unknown): Post | undefined {
+  const n = Number(id)
+  return state.posts.find((p) => p.id === n && !p.deleted)
+}

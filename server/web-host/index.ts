@@ -1,0 +1,81 @@
+// The web-page host: the built app at "/", static pages under "/static/", uploads under "/uploads/".
+import { readFile, stat } from 'node:fs/promises'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Hono } from 'hono'
+import type { Env } from '../context.ts'
+import type { State } from '../state.ts'
+
+const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url))
+const OWN_PAGES = fileURLToPath(new URL('./static', import.meta.url))
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.svg': 'image/svg+xml',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp',
+  '.ico': 'image/x-icon', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4', '.map': 'application/json; charset=utf-8',
+}
+
+// The file under root that a request path names, never outside root; a directory gives its index.html.
+async function fileUnder(root: string, requestPath: string): Promise<string | null> {
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(requestPath)
+  } catch {
+    return null
+  }
+  if (decoded.includes('\0')) return null
+  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded))
+  if (full !== root && !full.startsWith(root + path.sep)) return null
+  const info = await stat(full).catch(() => null)
+  if (info?.isDirectory()) return fileUnder(root, path.posix.join(requestPath, 'index.html'))
+  return info?.isFile() ? full : null
+}
+
+async function sendFile(file: string, cacheControl: string): Promise<Response> {
+  const body = await readFile(file)
+  return new Response(body, {
+    headers: {
+      'content-type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
+      'cache-control': cacheControl,
+      'x-content-type-options': 'nosniff',
+    },
+  })
+}
+
+export interface WebHostOptions { appDir: string }
+
+export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): void {
+  const appDir = path.resolve(options.appDir)
+  const pageRoots = [path.join(appDir, 'static'), path.join(PROJECT_ROOT, 'public', 'static'), OWN_PAGES]
+
+  app.get('/uploads/:name', (c) => {
+    const upload = state.uploads.get(c.req.param('name'))
+    if (!upload) return c.text('Not Found', 404)
+    return new Response(upload.bytes, {
+      headers: { 'content-type': upload.type, 'cache-control': 'public, max-age=86400', 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" },
+    })
+  })
+
+  app.get('/static/*', async (c) => {
+    const rest = c.req.path.slice('/static'.length) || '/'
+    for (const root of pageRoots) {
+      const file = await fileUnder(root, rest)
+      if (file) return sendFile(file, 'no-cache')
+    }
+    return c.text('Not Found', 404)
+  })
+
+  app.get('/*', async (c) => {
+    const requested = c.req.path === '/' ? '/index.html' : c.req.path
+    const file = await fileUnder(appDir, requested)
+    if (!file) {
+      if (requested === '/index.html') return c.text(`The app is not built: run "npm run build" (looked in ${appDir}).`, 404)
+      return c.text('Not Found', 404)
+    }
+    // Built assets carry a content hash in their names, so they may be cached for good.
+    const immutable = requested.startsWith('/assets/')
+    return sendFile(file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
+  })
+}
