@@ -109,7 +109,11 @@ export function persistencePlugin(isRestored: () => boolean): Plugin<RootState> 
       pending = true
       queueMicrotask(() => {
         pending = false
-        storage.set(PERSIST_KEY, snapshot(state))
+        try {
+          storage.set(PERSIST_KEY, snapshot(state))
+        } catch {
+          // a full or unavailable storage must not break the app; the state stays in memory
+        }
       })
     })
   }

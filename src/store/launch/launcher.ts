@@ -1,0 +1,169 @@
+import { ANDROID, LOAD_ING, RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
+import type { RootState } from '../types'
+import type { ApiMethod } from '../types'
+import { bodyData, isRecord } from '../values'
+import { logFailure } from '../log'
+import { RESTORE_LIFE_DATA } from '../action-types'
+import { GET_LIST_DATA } from '../modules/requestStatus/action-types'
+import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '../modules/common/action-types'
+import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../modules/intelligentPush/action-types'
+import { GET_PUSHCLIENTID } from '../modules/user/action-types'
+import { inviteRewardModalFrom, registerPromotionFrom } from './popup-records'
+import { pushClickPath, receivedPush, wakeUpPath } from './open-paths'
+import type { LaunchTimers } from './timers'
+
+export const PUSH_CLICK_DELAY_MS = 1500
+
+/** Everything the launch talks to, handed in so that it can be tested on its own. */
+export interface LaunchDeps {
+  state: RootState
+  setStoreValue: (path: string, value: unknown) => void
+  dispatchAction: (type: string, params?: unknown) => Promise<any>
+  api: Record<string, ApiMethod>
+  openPath: (path: string) => Promise<unknown>
+  pushRoute: (location: { name: string; params?: Record<string, string> }) => Promise<unknown>
+  isOpenableScreen: (screenPath: string) => boolean
+  deepLink: { init(): void; registerWakeUp(handler: (record: { bindData?: unknown }) => void): void }
+  push: {
+    clientId(): string
+    on(event: 'click' | 'receive', handler: (payload: unknown) => void): void
+    createLocalNotification(text: string, payload: unknown, options: { cover: boolean; sound: string; title: string }): void
+  }
+  device: {
+    readOaid(): Promise<string>
+    readDeviceInfo(): Promise<{ uuid?: string; imei?: string }>
+    readAndroidId(): Promise<string>
+    versionName(): string
+  }
+  timers: () => LaunchTimers
+}
+
+// a background step: its failure is silent and never an unhandled rejection
+const quietly = (what: string, work: () => Promise<unknown>) => {
+  work().catch((error) => logFailure(what, error))
+}
+
+export function createLauncher(deps: LaunchDeps) {
+  const { state, setStoreValue, dispatchAction, api } = deps
+  const inBackground = (type: string, params?: unknown) => quietly(type, () => dispatchAction(type, params))
+
+  function handleWakeUp(record: { bindData?: unknown }): void {
+    const path = wakeUpPath(record?.bindData)
+    if (path) quietly('wake-up', () => deps.openPath(path))
+  }
+
+  function handlePushClick(payload: unknown): void {
+    const path = pushClickPath(payload, deps.isOpenableScreen)
+    if (path) setTimeout(() => quietly('push click', () => deps.openPath(path)), PUSH_CLICK_DELAY_MS)
+  }
+
+  function handlePushReceive(payload: unknown): void {
+    const push = receivedPush(payload)
+    if (!push) return
+    deps.push.createLocalNotification(push.content, push.record, { cover: false, sound: 'system', title: push.title })
+  }
+
+  function startHomeList(type: number, listName: string, statusKey: string, pageSize: number): void {
+    setStoreValue(`requestStatus.${statusKey}`, LOAD_ING)
+    void dispatchAction(GET_LIST_DATA, {
+      reqParams: { type, pageNo: 0, pageSize },
+      listName,
+      promise: api.getPostList,
+    }).then((status) => setStoreValue(`requestStatus.${statusKey}`, status))
+  }
+
+  function loadInviteReward(): void {
+    quietly('invitation pop-up', async () => {
+      const popup = bodyData(await api.getinviteRewardModal())
+      if (isRecord(popup)) setStoreValue('user.inviteRewardModal', inviteRewardModalFrom(popup))
+    })
+  }
+
+  function scheduleRegisterPromotion(): void {
+    setTimeout(() => {
+      quietly('renewal promotion', async () => {
+        const popup = bodyData(await api.getRegisterPromotionModal())
+        if (isRecord(popup)) setStoreValue('user.registerPromotion', registerPromotionFrom(popup))
+      })
+    }, deps.timers().promotionMs)
+  }
+
+  /** The launch chain; the first failing step ends it silently. */
+  async function runChain(): Promise<void> {
+    const pageSize = state.requestStatus.pageSize
+    try {
+      await dispatchAction(RESTORE_LIFE_DATA)
+      startHomeList(RECRUIT_WORKERS, 'home.recruitWorkers', 'recruitWorkersLoadStatus', pageSize)
+      startHomeList(SEEK_JOBS, 'home.seekJobs', 'seekJobsLoadStatus', pageSize)
+      await dispatchAction(GET_JOB_TYPE_LIST)
+      await dispatchAction(GET_PROVINCE_LIST)
+      inBackground(GET_CITY_LIST)
+      if (state.user.token) loadInviteReward()
+      if (state.user.token) {
+        scheduleRegisterPromotion()
+        inBackground(GET_USER_INTELLIGENT_PUSH_STATUS)
+        const pushClientId = deps.push.clientId()
+        // a platform without push has no id to report
+        if (pushClientId) inBackground(GET_PUSHCLIENTID, { pushClientId })
+      }
+    } catch (error) {
+      logFailure('launch', error)
+    }
+  }
+
+  async function checkVersion(): Promise<void> {
+    try {
+      const latest = bodyData(await api.getLatest({ platformType: ANDROID, versionCode: deps.device.versionName() }))
+      if (!isRecord(latest)) return
+      // encoded once here, decoded once by the upgrade screen
+      await deps.pushRoute({
+        name: 'version-upgraded',
+        params: {
+          content: encodeURIComponent(String(latest.remarks ?? '')),
+          url: encodeURIComponent(String(latest.downloadUrl ?? '')),
+        },
+      })
+    } catch (error) {
+      logFailure('version check', error)
+    }
+  }
+
+  /** Registers the device once: every show until a device id is stored. */
+  async function registerDevice(): Promise<void> {
+    if (state.user.deviceId) return
+    try {
+      const oaid = await deps.device.readOaid().catch(() => '')
+      setStoreValue('user.oaid', oaid)
+      const info = await deps.device.readDeviceInfo().catch(() => ({}) as { uuid?: string; imei?: string })
+      const androidId = await deps.device.readAndroidId()
+      setStoreValue('user.androidId', androidId)
+      const reply = bodyData(await api.getEquipmentInfo({ oaid, uuid: info.uuid, imei: info.imei, androidId }))
+      const deviceId = isRecord(reply) ? reply.deviceId : undefined
+      if (deviceId !== undefined && deviceId !== null && deviceId !== '') setStoreValue('user.deviceId', String(deviceId))
+    } catch {
+      // no Android id on this platform, or the registration failed: the next show tries again
+    }
+  }
+
+  return {
+    launch(): void {
+      deps.deepLink.init()
+      deps.deepLink.registerWakeUp(handleWakeUp)
+      deps.push.on('click', handlePushClick)
+      deps.push.on('receive', handlePushReceive)
+      void runChain()
+      setTimeout(() => void checkVersion(), deps.timers().versionCheckMs)
+    },
+    async show(): Promise<void> {
+      // the restore puts a stored device id back before it is read
+      await dispatchAction(RESTORE_LIFE_DATA).catch(() => undefined)
+      await registerDevice()
+    },
+    runChain,
+    checkVersion,
+    registerDevice,
+    handleWakeUp,
+    handlePushClick,
+    handlePushReceive,
+  }
+}

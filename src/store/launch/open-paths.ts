@@ -1,0 +1,70 @@
+// Which screen a wake-up or a push click may open. Outside input: only plain ids and declared
+// screens pass, every query value is encoded, and nothing can add a share id or open a web page.
+
+const wakeUpScreens: Record<string, string> = {
+  post: '/pages/post-detail/index',
+  worker: '/pages/worker-detail/index',
+  team: '/pages/team-detail/index',
+  forum: '/pages/forum/detail',
+}
+
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/
+
+function parsedRecord(data: unknown): Record<string, unknown> | undefined {
+  let value = data
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return undefined
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
+}
+
+/** The screen path a wake-up's `bindData` opens, or undefined when it opens nothing. */
+export function wakeUpPath(bindData: unknown): string | undefined {
+  const record = parsedRecord(bindData)
+  if (!record || typeof record.type !== 'string') return undefined
+  const screen = wakeUpScreens[record.type]
+  const id = typeof record.id === 'number' && Number.isInteger(record.id) ? String(record.id) : record.id
+  if (!screen || typeof id !== 'string' || !PLAIN_ID.test(id)) return undefined
+  return `${screen}?id=${encodeURIComponent(id)}`
+}
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The path a push click opens: its payload's screen path (or a record's `path`), when it names a
+ * declared screen other than the external web page; the query is re-encoded value by value.
+ */
+export function pushClickPath(payload: unknown, isOpenableScreen: (screenPath: string) => boolean): string | undefined {
+  const raw = typeof payload === 'string' ? payload : (parsedRecord(payload)?.path as unknown)
+  if (typeof raw !== 'string') return undefined
+  const [pathPart, ...queryParts] = raw.trim().split('?')
+  const screenPath = '/' + pathPart.replace(/^\/+/, '')
+  if (!screenPath.startsWith('/pages/') || !isOpenableScreen(screenPath)) return undefined
+  const pairs: string[] = []
+  for (const pair of queryParts.join('?').split('&')) {
+    if (!pair) continue
+    const [key, ...rest] = pair.split('=')
+    const name = safeDecode(key)
+    const value = safeDecode(rest.join('='))
+    if (!name || value === undefined) return undefined
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+  }
+  return pairs.length ? `${screenPath}?${pairs.join('&')}` : screenPath
+}
+
+/** The record a received push carries: its JSON text parsed, or the record itself. */
+export function receivedPush(payload: unknown): { title: string; content: string; record: Record<string, unknown> } | undefined {
+  const record = parsedRecord(payload)
+  if (!record) return undefined
+  return { title: String(record.title ?? ''), content: String(record.content ?? ''), record }
+}
