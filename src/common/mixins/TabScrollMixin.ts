@@ -6,7 +6,7 @@ export const TabScrollMixin = defineComponent({
   data() {
     return { current: 0, tabScrollTops: [] as number[] }
   },
-  onPageScroll(this: any, { scrollTop }: { scrollTop: number }) {
+  onPageScroll({ scrollTop }: { scrollTop: number }) {
     this.tabScrollTops[this.current] = scrollTop
   },
   methods: {

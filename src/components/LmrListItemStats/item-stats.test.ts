@@ -15,6 +15,11 @@ describe('LmrListItemStats', () => {
     expect(wrapper.find('.lmr-item-stats').exists()).toBe(false)
   })
 
+  it.each([false, 0, '', undefined])('shows the row when the hide flag is %j', (show) => {
+    const wrapper = mount(LmrListItemStats, { props: { stats, show } })
+    expect(wrapper.find('.lmr-item-stats').exists()).toBe(true)
+  })
+
   it('shows the rate as stars with the viewer and complaint counts', () => {
     const wrapper = mount(LmrListItemStats, { props: { stats } })
     expect(wrapper.text()).toContain('推荐指数')
