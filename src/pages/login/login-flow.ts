@@ -1,0 +1,91 @@
+import { currentScreen, navigator, showToast } from '@/app-kit'
+import { failureText } from '@/network/failure-text'
+import { apiCatalogue } from '@/network/api-catalogue'
+import store, { dispatchAction, setStoreValue } from '@/store'
+import { GET_ALL_ACCOUNTS, GET_PUSHCLIENTID, LOG_OUT } from '@/store/modules/user/action-types'
+import { push } from '@/platform/push'
+import type { LoginRecord } from './login-form'
+import { LOGIN_COUNTDOWN_KEY, smsCountdown } from './sms-countdown'
+
+export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
+const FIRST_LOGIN_RETURN_MS = 2000
+
+function toast(title: string, duration?: number): void {
+  showToast({ title, icon: 'none', duration })
+}
+
+/** Sends an SMS code to the number as typed, unless the shared count-down still runs. */
+export async function requestSmsCode(mobile: string): Promise<void> {
+  if (smsCountdown.running(LOGIN_COUNTDOWN_KEY)) {
+    toast('倒计时结束后再发送')
+    return
+  }
+  try {
+    await apiCatalogue.getVerficationCode({ mobile })
+    toast('验证码已发送', 1000)
+    smsCountdown.start(LOGIN_COUNTDOWN_KEY)
+  } catch (error) {
+    toast(failureText(error), 3000)
+  }
+}
+
+function hasId(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+// A login as another account (the previous one expired) must not inherit its data
+async function adoptLogin(userVo: Record<string, unknown>): Promise<void> {
+  const previousId = store.state.user.userVo?.id
+  if (hasId(previousId) && hasId(userVo.id) && String(previousId) !== String(userVo.id)) {
+    await dispatchAction(LOG_OUT)
+  }
+  setStoreValue('user.userInfoLoaded', false)
+  setStoreValue('user.token', userVo.token)
+}
+
+function sendAttribution(): void {
+  const { oaid, androidId } = store.state.user
+  apiCatalogue.postAppKauiShou({ oaid, androidId }).catch(() => undefined)
+}
+
+// Back to where the user came from (the navigator leads a lone first screen home);
+// a user who already left the login screen during the gift notice stays where they are
+function leaveLogin(): void {
+  if (currentScreen().name === 'login') void navigator.back()
+}
+
+/**
+ * Logs in with a validated record. Resolves true once logged in with the accounts
+ * loaded; on any failure the server's text is shown and the screen stays.
+ */
+export async function logIn(record: LoginRecord): Promise<boolean> {
+  let data: Record<string, any>
+  try {
+    const res = await apiCatalogue.login(record)
+    data = res.data?.data ?? {}
+  } catch (error) {
+    toast(failureText(error), 1500)
+    return false
+  }
+  const userVo = data.userVo ?? {}
+  if (typeof userVo.token !== 'string' || !userVo.token) {
+    toast(failureText(null), 1500)
+    return false
+  }
+  await adoptLogin(userVo)
+  const firstLogin = data.registration === true || data.registration === 'true'
+  if (firstLogin) {
+    toast(FIRST_LOGIN_GIFT_TEXT, FIRST_LOGIN_RETURN_MS)
+    sendAttribution()
+  }
+  try {
+    await dispatchAction(GET_ALL_ACCOUNTS)
+  } catch (error) {
+    toast(failureText(error), 1500)
+    return false
+  }
+  dispatchAction(GET_PUSHCLIENTID, { pushClientId: push.clientId() }).catch(() => undefined)
+  if (firstLogin) setTimeout(leaveLogin, FIRST_LOGIN_RETURN_MS)
+  else leaveLogin()
+  return true
+}
