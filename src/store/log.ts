@@ -14,8 +14,6 @@ export function logFailure(action: string, error: unknown): void {
     if (typeof text === 'string' && text) parts.push(text)
   } else if (typeof error === 'string') {
     parts.push(error.slice(0, 200))
-  } else if (error instanceof Error) {
-    parts.push(error.message)
   }
   console.warn('[store]', parts.join(' | '))
 }
