@@ -5,7 +5,8 @@ import type { Env } from './context.ts'
 import { normalizePath, pathMatches } from './context.ts'
 import type { Deps } from './deps.ts'
 import type { FailMode } from './state.ts'
-import { accountsOfPerson, resetState } from './state.ts'
+import { accountsOfPerson, newId, resetState } from './state.ts'
+import { plainPost } from './seed/posts.ts'
 import { seedToken } from './seed/accounts.ts'
 import { ledgerOf } from './ledger.ts'
 import { findPersonByMobile } from './main-api/accounts.ts'
@@ -120,6 +121,17 @@ export function standinControls({ state, config }: Deps): Hono<Env> {
       realname: person.realname,
       ledger: ledgerOf(state, person.id),
     })
+  })
+
+  // Appends plain generated posts of one type to the end of its feed.
+  controls.post('/bulk-posts', async (c) => {
+    const { type = 1, count = 0 } = await body(c)
+    const kind = Number(type) === 2 ? 2 : 1
+    const n = Number(count)
+    if (!Number.isInteger(n) || n < 1 || n > 5000) return bad(c, 'count must be between 1 and 5000')
+    for (let i = 0; i < n; i++) state.posts.push(plainPost(newId(state), kind, state.seedTime))
+    const total = state.posts.filter((p) => p.type === kind && !p.deleted).length
+    return c.json({ ok: true, code: 0, data: { total } })
   })
 
   controls.notFound((c) => c.json({ ok: false, error: 'unknown control' }, 404))

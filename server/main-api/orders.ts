@@ -91,10 +91,11 @@ export const orders: Feature = (api, { state }) => {
   })
 
   api.post('/__pay/confirm', (c) => {
-    const { orderText = '', outcome = 'success' } = c.get('params')
+    const { orderText = '', outcome: given = 'success' } = c.get('params')
+    const outcome = given === 'paid' ? 'success' : given
     const order = state.orders.get(orderText)
     if (!order) return fail(c, '订单不存在')
-    if (!['success', 'fail', 'cancel'].includes(outcome)) return fail(c, 'outcome 应为 success、fail 或 cancel')
+    if (!['success', 'fail', 'cancel'].includes(outcome)) return fail(c, 'outcome 应为 success（或 paid）、fail 或 cancel')
     if (order.status === 'pending') {
       const person = state.persons.get(order.personId)
       if (outcome === 'success' && person) {
@@ -104,6 +105,6 @@ export const orders: Feature = (api, { state }) => {
         order.status = 'failed'
       }
     }
-    return ok(c, { orderNo: order.orderNo, status: order.status })
+    return ok(c, { orderNo: order.orderNo, status: order.status, paid: order.status === 'paid' })
   })
 }

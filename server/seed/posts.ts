@@ -55,9 +55,9 @@ function publisherOf(id: number) {
   return { userId, companyId: null, projectId: null, name, phone, authStatus: id % 7 === 0 ? 0 : 2 }
 }
 
-function buildPost(id: number, seedTime: number): Post {
-  const type = id <= RECRUIT_COUNT ? 1 : 2
-  const n = type === 1 ? id : id - RECRUIT_COUNT
+function buildPost(id: number, seedTime: number, plainType?: 1 | 2): Post {
+  const type = plainType ?? (id <= RECRUIT_COUNT ? 1 : 2)
+  const n = plainType ? id : type === 1 ? id : id - RECRUIT_COUNT
   const city = CITY_ROWS[n % CITY_ROWS.length]
   const province = PROVINCE_ROWS.find((p) => p.id === city.parentId)!
   const job = JOB_TYPES[n % JOB_TYPES.length]
@@ -119,6 +119,12 @@ function buildPost(id: number, seedTime: number): Post {
     delete post.complainCount
   }
   return post
+}
+
+// Plain posts (no marks, no risk) for long feeds, e.g. the benchmark's thirty pages.
+export function plainPost(id: number, type: 1 | 2, seedTime: number): Post {
+  const post = buildPost(id, seedTime, type)
+  return { ...post, selectTop: 0, top: 0, urgent: 0, expired: 0, delFlag: 0, teamName: '', certName: '', timestamp: seedTime - id * 600_000, pushDate: formatDateTime(seedTime - id * 600_000, false) }
 }
 
 export function buildPosts(seedTime: number): Post[] {

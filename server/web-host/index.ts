@@ -68,6 +68,7 @@ export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): 
   })
 
   app.get('/*', async (c) => {
+    if (/^\/(api|forum-api|__standin)(\/|$)/.test(c.req.path)) return c.notFound()
     const requested = c.req.path === '/' ? '/index.html' : c.req.path
     const file = await fileUnder(appDir, requested)
     if (!file) {
