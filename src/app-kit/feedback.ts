@@ -1,0 +1,63 @@
+import { closeToast, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'fail' | 'loading'
+  /** ms; the kit's default is 1500 */
+  duration?: number
+}
+
+export const DEFAULT_TOAST_DURATION = 1500
+
+export function showToast({ title, icon = 'none', duration = DEFAULT_TOAST_DURATION }: ToastOptions): void {
+  const options = { message: title, duration, forbidClick: false, className: 'lmr-toast' }
+  if (icon === 'success') showSuccessToast(options)
+  else if (icon === 'fail') showFailToast(options)
+  else if (icon === 'loading') showLoadingToast(options)
+  else vantToast(options)
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading({ title = '' }: { title?: string } = {}): void {
+  showLoadingToast({ message: title, duration: 0, forbidClick: true, className: 'lmr-loading' })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export function showModal({
+  title = '',
+  content,
+  showCancel = true,
+  confirmText = '确定',
+  cancelText = '取消',
+}: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  return showDialog({
+    title,
+    message: content,
+    showCancelButton: showCancel,
+    confirmButtonText: confirmText,
+    cancelButtonText: cancelText,
+    confirmButtonColor: 'var(--lmr-accent)',
+    className: 'lmr-modal',
+    // A back move closes the modal the way cancel does
+    closeOnPopstate: true,
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}

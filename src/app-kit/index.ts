@@ -1,0 +1,60 @@
+/**
+ * The app runtime: a page stack over vue-router (hash history), screen events, title bars, the tab bar and feedback.
+ *
+ * Moves (all return promises; the login guard applies to every move but back):
+ *   navigator.push({ name, params? })      open over the current screen; the screens below stay alive
+ *   navigator.replace({ name, params? })   open in place of the current screen
+ *   navigator.back(n = 1)                  close n screens (the browser's back button is back(1))
+ *   navigator.switchTab({ name })          to a tab screen; non-tab screens above close, tab screens stay alive
+ *   navigator.openPath(path, mode?)        by screen path, "/pages/post-detail/index?id=3"; unknown paths land on page-not-found
+ *   `params` travel as the target's query and arrive as texts (always URL-encoded on the way).
+ *   A push or replace to a tab screen is a tab switch.
+ *   currentScreen() → { name, path, query, openViaUrl } of the top screen.
+ *
+ * Screen events, declared as component options (every mixin's handler runs, mixins first):
+ *   onLoad(query) → onShow() → onReady()   on open; onShow again whenever the screen comes back to the top
+ *   onHide()  when covered or the app goes to the background;  onUnload()  when closed
+ *   onPullDownRefresh() (screens whose window has pullDown; end it with stopPullDownRefresh())
+ *   onReachBottom(), onPageScroll({ scrollTop })           of the screen's own scroll container
+ *   onBackPress({ from }): true cancels the back           (back arrow, browser back, navigator.back)
+ *   onNavigationBarButtonTap({ index, text }), onNavigationBarSearchInputConfirmed({ text })
+ *   beforeRouteLeave(to, from, next)   before every move away from the screen: next() goes on, next(false)
+ *                                      cancels, next({ name }) goes there instead (a tab: a tab switch)
+ *   App component: onLaunch(), onAppShow(), onAppHide()
+ *
+ * Screen helpers (act on the top screen): stopPullDownRefresh(), pageScrollTo({ scrollTop, duration? }),
+ *   setNavigationBarTitle({ title }), getTitleSearchText(), setTitleSearchText(text), setTitleSearchPlaceholder(text),
+ *   getPlatform() → 'android' | 'ios' | 'web'.
+ * Feedback: showToast({ title, icon?, duration? = 1500 }), hideToast(), showModal({ title?, content, showCancel?,
+ *   confirmText?, cancelText? }) → { confirm, cancel }, showLoading({ title? }), hideLoading().
+ * Start-up: installAppKit(app, config) (router, guard, tabs), mountApp(app, '#app'), <LmrAppShell/> in App.vue.
+ * Browser tests: every layer is `section.lmr-screen[data-screen=<route name>]`, the top one has `.lmr-screen--top`.
+ */
+export { navigator, currentScreen } from './navigator'
+export type { MoveTarget } from './navigator'
+export { showToast, hideToast, showModal, showLoading, hideLoading, DEFAULT_TOAST_DURATION } from './feedback'
+export type { ToastOptions, ModalOptions } from './feedback'
+export {
+  stopPullDownRefresh,
+  pageScrollTo,
+  setNavigationBarTitle,
+  getTitleSearchText,
+  setTitleSearchText,
+  setTitleSearchPlaceholder,
+} from './screen-helpers'
+export { getPlatform } from '@/platform'
+export { installAppKit, mountApp } from './install'
+export type { AppKitConfig } from './install'
+export { default as LmrAppShell } from './components/AppShell.vue'
+export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery } from './types'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    title?: string
+    /** Screen path, e.g. "/pages/post-detail/index" */
+    screenPath?: string
+    window?: import('./types').WindowOptions
+    /** The route marks an entry opened directly (share or deep link, first screen, same-path move) */
+    tracksOpenViaUrl?: boolean
+  }
+}

@@ -1,0 +1,59 @@
+import type { App, ComponentPublicInstance } from 'vue'
+import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw, type RouterHistory } from 'vue-router'
+import { registerTestHook } from '@/platform/test-hooks'
+import { callHook, installLifecycleMerging } from './lifecycle'
+import { attachNavigator, currentScreen, navigator } from './navigator'
+import { hideEntry, showEntry, topEntry } from './stack'
+import { setAppKitTabs } from './tabs'
+import type { Guard, TabItem } from './types'
+
+export interface AppKitConfig {
+  routes: RouteRecordRaw[]
+  tabs: TabItem[]
+  guard: Guard
+  /** The entry screen, also where a back from a screen opened directly leads */
+  homeName: string
+  /** Where a move to an unknown screen lands */
+  fallbackName: string
+  history?: RouterHistory
+}
+
+export function installAppKit(app: App, config: AppKitConfig): Router {
+  installLifecycleMerging(app)
+  setAppKitTabs(config.tabs)
+  const router = createRouter({ history: config.history ?? createWebHashHistory(), routes: config.routes })
+  attachNavigator({
+    router,
+    tabs: config.tabs.map((tab) => tab.name),
+    guard: config.guard,
+    homeName: config.homeName,
+    fallbackName: config.fallbackName,
+  })
+  router.afterEach(() => {
+    const top = topEntry()
+    if (typeof document !== 'undefined') document.title = top?.ui.title || (top?.route.meta.title ?? '') || 'Lumora'
+  })
+  app.use(router)
+  registerTestHook('currentScreen', currentScreen)
+  registerTestHook('navigate', (kind: keyof typeof navigator, ...args: unknown[]) =>
+    (navigator[kind] as (...a: unknown[]) => Promise<void>)(...args),
+  )
+  return router
+}
+
+/** Mounts the root component and sends the app events: launch once, then show and hide with the page's visibility. */
+export function mountApp(app: App, selector: string): ComponentPublicInstance {
+  const root = app.mount(selector)
+  callHook(root, 'onLaunch')
+  callHook(root, 'onAppShow')
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') {
+      callHook(root, 'onAppShow')
+      showEntry(topEntry())
+    } else {
+      hideEntry(topEntry())
+      callHook(root, 'onAppHide')
+    }
+  })
+  return root
+}

@@ -1,0 +1,314 @@
+import type { LocationQueryRaw, RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import { callHook, runLeaveGuards } from './lifecycle'
+import { parseScreenPath, toQueryParams } from './query'
+import { createEntry, popEntries, pushEntry, replaceTop, resetTo, screens, showTab, topEntry } from './stack'
+import type { Guard, GuardOutcome, MoveKind, ScreenEntry } from './types'
+
+export interface MoveTarget {
+  name: string
+  params?: Record<string, unknown>
+}
+
+type Intent =
+  | { kind: 'initial' }
+  | { kind: 'push' | 'replace' | 'switchTab' }
+  // history steps back to the bottom screen before a tab switch; no screen event
+  | { kind: 'unwind' }
+  | { kind: 'pop' }
+
+interface NavigatorSetup {
+  router: Router
+  tabs: string[]
+  guard: Guard
+  fallbackName: string
+  homeName: string
+}
+
+let setup: NavigatorSetup | null = null
+let pendingIntent: Intent | null = null
+let activeIntent: Intent | null = null
+let lastDelta = 0
+let started = false
+let afterStart: GuardOutcome | null = null
+let historyWaiter: ((ok: boolean) => void) | null = null
+let queue: Promise<unknown> = Promise.resolve()
+
+function required(): NavigatorSetup {
+  if (!setup) throw new Error('app-kit: the navigator is used before installAppKit')
+  return setup
+}
+
+function isTab(name: unknown): boolean {
+  return required().tabs.includes(String(name))
+}
+
+/** Moves run one after another, each finishing (guard, leave hooks, screen change) before the next starts. */
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function resolveTarget(name: string, query: LocationQueryRaw): RouteLocationNormalized {
+  const { router, fallbackName } = required()
+  const known = router.hasRoute(name)
+  return router.resolve({ name: known ? name : fallbackName, query: known ? query : {} }) as RouteLocationNormalized
+}
+
+function samePath(a: RouteLocationNormalized, from: ScreenEntry | undefined): boolean {
+  return !!from && a.meta.screenPath === from.path
+}
+
+function routerMove(intent: Intent, run: () => Promise<unknown>): Promise<boolean> {
+  pendingIntent = intent
+  return run().then(
+    (failure) => !failure,
+    (error) => {
+      pendingIntent = null
+      console.error('[app-kit] navigation failed', error)
+      return false
+    },
+  )
+}
+
+function historyGo(delta: number, intent: Intent): Promise<boolean> {
+  return new Promise((resolve) => {
+    const done = (ok: boolean) => {
+      if (historyWaiter === done) historyWaiter = null
+      resolve(ok)
+    }
+    historyWaiter = done
+    pendingIntent = intent
+    required().router.go(delta)
+    // A history step the browser ignores must not hold every later move
+    setTimeout(() => done(false), 3000)
+  })
+}
+
+async function applyLeaveVerdict(
+  top: ScreenEntry | undefined,
+  to: RouteLocationNormalized,
+): Promise<'go' | 'stop' | RouteLocationRaw> {
+  if (!top) return 'go'
+  const verdict = await runLeaveGuards(top.vm, to, top.route)
+  if (verdict === true) return 'go'
+  if (verdict === false) return 'stop'
+  return verdict
+}
+
+async function redirectTo(location: RouteLocationRaw): Promise<void> {
+  const target = required().router.resolve(location) as RouteLocationNormalized
+  const kind: MoveKind = isTab(target.name) ? 'switchTab' : 'push'
+  await perform(kind, target, { skipGuard: true, skipLeave: true })
+}
+
+interface MoveOptions {
+  skipGuard?: boolean
+  skipLeave?: boolean
+}
+
+async function perform(kind: MoveKind, target: RouteLocationNormalized, options: MoveOptions = {}): Promise<void> {
+  const { router, guard } = required()
+  if (isTab(target.name)) kind = 'switchTab'
+  const top = topEntry()
+  if (!options.skipGuard) {
+    const outcome = await guard({
+      kind,
+      toPath: target.meta.screenPath ?? target.path,
+      toName: String(target.name ?? ''),
+      fromPath: top?.path ?? '',
+    })
+    if (outcome.action !== 'proceed') {
+      const next = resolveTarget(outcome.name, {})
+      await perform(outcome.action, next, { ...options, skipGuard: true })
+      return
+    }
+  }
+  if (kind === 'switchTab' && top?.name === target.name && screens.stack.length === 1) return
+  if (!options.skipLeave) {
+    const verdict = await applyLeaveVerdict(top, target)
+    if (verdict === 'stop') return
+    if (verdict !== 'go') {
+      await redirectTo(verdict)
+      return
+    }
+  }
+  const location = { name: target.name!, query: target.query, force: true }
+  if (kind === 'push') await routerMove({ kind }, () => router.push(location))
+  else if (kind === 'replace') await routerMove({ kind }, () => router.replace(location))
+  else {
+    if (screens.stack.length > 1) await historyGo(-(screens.stack.length - 1), { kind: 'unwind' })
+    const ok = await routerMove({ kind }, () => router.replace(location))
+    // The history is back at the bottom screen even when the tab could not open
+    if (!ok && screens.stack.length > 1) popEntries(screens.stack.length - 1)
+  }
+}
+
+async function goBack(steps: number, from: 'backbutton' | 'navigateBack'): Promise<void> {
+  const top = topEntry()
+  if (!top) return
+  if (callHook(top.vm, 'onBackPress', { from }).some((result) => result === true)) return
+  const depth = screens.stack.length - 1
+  if (depth === 0) {
+    // Nothing below a screen opened directly: its back leads home
+    if (!top.isTab) await perform('switchTab', resolveTarget(required().homeName, {}), { skipGuard: true })
+    return
+  }
+  const count = Math.min(Math.max(1, Math.floor(steps) || 1), depth)
+  const below = screens.stack[screens.stack.length - 1 - count]!
+  const verdict = await applyLeaveVerdict(top, below.route)
+  if (verdict === 'stop') return
+  if (verdict !== 'go') {
+    await redirectTo(verdict)
+    return
+  }
+  await historyGo(-count, { kind: 'pop' })
+}
+
+export const navigator = {
+  push(target: MoveTarget): Promise<void> {
+    return enqueue(() => perform('push', resolveTarget(target.name, toQueryParams(target.params))))
+  },
+  replace(target: MoveTarget): Promise<void> {
+    return enqueue(() => perform('replace', resolveTarget(target.name, toQueryParams(target.params))))
+  },
+  switchTab(target: { name: string }): Promise<void> {
+    return enqueue(() => perform('switchTab', resolveTarget(target.name, {})))
+  },
+  back(steps = 1): Promise<void> {
+    return enqueue(() => goBack(steps, 'navigateBack'))
+  },
+  /** Opens a screen by its screen path, such as "/pages/post-detail/index?id=3". */
+  openPath(path: string, mode: 'push' | 'replace' = 'push'): Promise<void> {
+    const { path: screenPath, query } = parseScreenPath(path)
+    const { router, fallbackName } = required()
+    const route = router.getRoutes().find((record) => record.meta.screenPath === screenPath)
+    const name = route?.name ? String(route.name) : fallbackName
+    return enqueue(() => perform(mode, resolveTarget(name, route ? query : {})))
+  },
+}
+
+/** The title bar's own back arrow. */
+export function titleBarBack(): Promise<void> {
+  return enqueue(() => goBack(1, 'backbutton'))
+}
+
+export function currentScreen(): { name: string; path: string; query: Record<string, string>; openViaUrl: boolean } {
+  const top = topEntry()
+  return {
+    name: top?.name ?? '',
+    path: top?.path ?? '',
+    query: { ...(top?.query ?? {}) },
+    openViaUrl: top?.openViaUrl ?? false,
+  }
+}
+
+function entryFor(to: RouteLocationNormalized, openViaUrl: boolean): ScreenEntry {
+  const tab = isTab(to.name)
+  if (tab && screens.tabs[String(to.name)]) return screens.tabs[String(to.name)]!
+  return createEntry(to, tab, !!to.meta.tracksOpenViaUrl && openViaUrl)
+}
+
+function applyPop(to: RouteLocationNormalized, delta: number): void {
+  const depth = screens.stack.length
+  if (delta < 0 && -delta < depth) {
+    popEntries(-delta)
+    const top = topEntry()
+    if (top && top.route.fullPath !== to.fullPath) replaceTop(entryFor(to, false))
+  } else if (delta < 0) {
+    resetTo(entryFor(to, true))
+  } else if (delta > 0) {
+    pushEntry(entryFor(to, false))
+  } else {
+    replaceTop(entryFor(to, false))
+  }
+}
+
+function afterMove(to: RouteLocationNormalized): void {
+  const intent = activeIntent
+  activeIntent = null
+  const from = topEntry()
+  switch (intent?.kind) {
+    case 'initial':
+      resetTo(entryFor(to, true))
+      break
+    case 'push':
+      pushEntry(entryFor(to, samePath(to, from)))
+      break
+    case 'replace':
+      replaceTop(entryFor(to, samePath(to, from)))
+      break
+    case 'switchTab':
+      showTab(String(to.name), () => entryFor(to, false))
+      break
+    case 'unwind':
+      break
+    default:
+      applyPop(to, lastDelta)
+  }
+  lastDelta = 0
+}
+
+/** Wires the navigator to the router: screen changes follow the router's finished moves. */
+export function attachNavigator(options: NavigatorSetup): void {
+  setup = options
+  pendingIntent = null
+  activeIntent = null
+  started = false
+  afterStart = null
+  const { router } = options
+  router.options.history.listen((_to, _from, info) => {
+    lastDelta = info.delta
+  })
+
+  router.beforeEach(async (to) => {
+    if (pendingIntent) {
+      activeIntent = pendingIntent
+      pendingIntent = null
+      return true
+    }
+    if (!started) {
+      // A share or deep link opened cold is guarded like any move, from nowhere
+      activeIntent = { kind: 'initial' }
+      const outcome = await options.guard({
+        kind: 'initial',
+        toPath: to.meta.screenPath ?? to.path,
+        toName: String(to.name ?? ''),
+        fromPath: '',
+      })
+      if (outcome.action === 'proceed') return true
+      afterStart = outcome
+      return { name: options.homeName, replace: true }
+    }
+    activeIntent = { kind: 'pop' }
+    if (lastDelta >= 0) return true
+    // The browser's back button
+    const top = topEntry()
+    if (!top) return true
+    if (callHook(top.vm, 'onBackPress', { from: 'backbutton' }).some((result) => result === true)) return false
+    const verdict = await applyLeaveVerdict(top, to)
+    if (verdict === 'go') return true
+    if (verdict !== 'stop') setTimeout(() => void enqueue(() => redirectTo(verdict)))
+    return false
+  })
+
+  router.afterEach((to, _from, failure) => {
+    const waiter = historyWaiter
+    if (failure) {
+      activeIntent = null
+      lastDelta = 0
+      waiter?.(false)
+      return
+    }
+    afterMove(to)
+    waiter?.(true)
+    if (!started) {
+      started = true
+      const outcome = afterStart
+      afterStart = null
+      if (outcome && outcome.action !== 'proceed') {
+        void enqueue(() => perform(outcome.action as MoveKind, resolveTarget(outcome.name, {}), { skipGuard: true }))
+      }
+    }
+  })
+}

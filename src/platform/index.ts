@@ -1,0 +1,22 @@
+import { registerTestHook } from './test-hooks'
+
+export type PlatformName = 'android' | 'ios' | 'web'
+
+let override: PlatformName | null = null
+
+/** The platform the app runs on, told by the browser's user agent. */
+export function getPlatform(): PlatformName {
+  if (override) return override
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent
+  if (/android/i.test(agent)) return 'android'
+  if (/iphone|ipad|ipod/i.test(agent)) return 'ios'
+  return 'web'
+}
+
+/** The running app's version name, as the version check reports it. */
+export const APP_VERSION_NAME = 'V4.3.6'
+export const APP_VERSION_CODE = 44
+
+registerTestHook('setPlatform', (name: PlatformName | null) => {
+  override = name
+})

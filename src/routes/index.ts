@@ -1,0 +1,59 @@
+import type { App, Component } from 'vue'
+import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router'
+import { installAppKit } from '@/app-kit'
+import { closeSplash } from '@/platform/splash'
+import { AREA_TABLES, type AreaRoute } from './areas'
+import { loginGuard } from './guard'
+import { HOME_SCREEN, NOT_FOUND_SCREEN, SCREENS, TABS } from './screens'
+
+// Each screen is its own chunk, loaded when first opened
+const pageModules = import.meta.glob<{ default: Component }>(['../pages/*/index.vue', '../pages/forum/*.vue'])
+
+export const SPLASH_CLOSE_MS = 3000
+
+function pageLoader(screenPath: string): () => Promise<{ default: Component }> {
+  const loader = pageModules[`..${screenPath}.vue`]
+  if (!loader) throw new Error(`No screen file for ${screenPath}`)
+  return loader
+}
+
+function toRecord(route: AreaRoute): RouteRecordRaw {
+  const screen = SCREENS.find((item) => item.path === route.path)
+  return {
+    path: route.aliasPath,
+    name: route.name,
+    component: pageLoader(route.path),
+    meta: {
+      title: route.title,
+      screenPath: route.path,
+      window: screen?.window ?? {},
+      ...(route.openViaUrl === undefined ? {} : { tracksOpenViaUrl: true }),
+    },
+  }
+}
+
+const ROUTES = AREA_TABLES.flat()
+
+/** A path no route declares: a screen path opens its screen, anything else the not-found screen. */
+export function catchAllRedirect(to: Pick<RouteLocationNormalized, 'path' | 'query'>) {
+  const route = ROUTES.find((item) => item.path === to.path)
+  return route ? { name: route.name, query: to.query } : { name: NOT_FOUND_SCREEN }
+}
+
+export const routes: RouteRecordRaw[] = [
+  ...ROUTES.map(toRecord),
+  { path: '/:pathMatch(.*)*', redirect: catchAllRedirect },
+]
+
+export function installRoutes(app: App): Router {
+  const router = installAppKit(app, {
+    routes,
+    tabs: TABS,
+    guard: loginGuard,
+    homeName: HOME_SCREEN,
+    fallbackName: NOT_FOUND_SCREEN,
+  })
+  // The splash stays until the router has run for this long, whatever the first screen does
+  setTimeout(closeSplash, SPLASH_CLOSE_MS)
+  return router
+}
