@@ -3,7 +3,6 @@ import { createAppStore, MODULE_NAMES } from './create-store'
 import { createServices } from './services'
 import { SET_STORE_VALUE } from './write'
 import { RESTORE_LIFE_DATA } from './action-types'
-import { rememberApp } from './installed-app'
 import type { RootState } from './types'
 
 export type { RootState, StoreServices, ActionPayload } from './types'
@@ -45,7 +44,6 @@ void dispatchAction(RESTORE_LIFE_DATA)
  */
 export function installStore(app: App): void {
   app.use(store)
-  rememberApp(app)
   const globals = app.config.globalProperties as unknown as Record<string, unknown>
   for (const name of MODULE_NAMES) {
     Object.defineProperty(globals, name, {

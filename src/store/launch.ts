@@ -1,11 +1,11 @@
 // App launch and foreground show, called by the app component.
 import { apiCatalogue } from '@/network/api-catalogue'
-import { navigator } from '@/app-kit/navigator'
+import { navigator } from '@/app-kit'
 import { deepLink } from '@/platform/deep-link'
 import { push } from '@/platform/push'
 import { device } from '@/platform/device'
 import store, { dispatchAction, setStoreValue } from './index'
-import { isOpenableScreen } from './installed-app'
+import { isOpenableScreen } from './open-screens'
 import { createLauncher } from './launch/launcher'
 import { launchTimers } from './launch/timers'
 import type { ApiMethod } from './types'

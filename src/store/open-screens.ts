@@ -1,0 +1,9 @@
+import { SCREENS } from '@/routes/screens'
+
+// screens that outside input (a push click) must never open
+const closedToOutsideInput = new Set(['external-page', 'page-not-found'])
+
+/** Whether a screen path ("/pages/x/index") belongs to a declared screen that a push may open. */
+export function isOpenableScreen(screenPath: string): boolean {
+  return SCREENS.some((screen) => screen.path === screenPath && !closedToOutsideInput.has(screen.name))
+}
