@@ -27,6 +27,18 @@ describe('gold purchase', () => {
     expect(bought.body.data.map((p: any) => p.id)).toEqual([1])
   })
 
+  it('prices a craftsman by his own skill level and a team by its kind, whatever type the app names', async () => {
+    const card = (await s.client.get('/api/user/work/introduction/id', { form: { id: 202 } })).body.data
+    expect(card).toMatchObject({ level: 3, phone: '139****1102', hasBought: 0 })
+    expect((await buyWithGold(TOKENS.verified, { type: 18, cardId: 202, goldCoin: 1 })).body.code).toBe(0)
+    expect(await gold(TOKENS.verified)).toBe(75)
+    expect((await s.client.get('/api/user/work/introduction/id', { token: TOKENS.verified, form: { id: 202 } })).body.data)
+      .toMatchObject({ phone: '13900001102', hasBought: 1 })
+    expect((await buyWithGold(TOKENS.verified, { type: 22, cardId: 302, goldCoin: 1 })).body.code).toBe(0)
+    expect(await gold(TOKENS.verified)).toBe(45)
+    expect((await buyWithGold(TOKENS.owner, { type: 22, cardId: 301 })).body.msg).toBe('这是您的入驻信息')
+  })
+
   it.each([
     ['a short balance', TOKENS.unverified, { type: 1, cardId: 1, goldCoin: 10 }, /金币余额不足/],
     ['an own post (company account)', TOKENS.owner, { type: 1, cardId: 4, goldCoin: 10 }, /这是您自己发布的信息/],

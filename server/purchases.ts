@@ -12,7 +12,7 @@ export const CARD_NUMBER_TYPES = [18, 19, 20, 21, 22]
 // The price is the card's own: a craftsman is priced by his skill level, whatever type the app names.
 function cardPriceType(card: Card, team: boolean): number {
   if (team) return 22
-  const level = Math.min(4, Math.max(1, Number(card.skillLevel) || 1))
+  const level = Math.min(4, Math.max(1, Number(card.level) || 1))
   return 17 + level
 }
 

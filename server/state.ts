@@ -171,6 +171,16 @@ export function resetState(state: State): void {
     requests: new Map(),
     nextId: 100_000,
   } satisfies State)
+  // Seeded registrations that belong to people who can log in, already paid.
+  for (const [cards, field, fee] of [[state.workers, 'workerId', 16], [state.teams, 'teamId', 17]] as const) {
+    for (const card of cards) {
+      const person = state.persons.get(card.userId)
+      if (person && person[field] === null) {
+        person[field] = card.id
+        person.paidRegistration.add(fee)
+      }
+    }
+  }
 }
 
 export function newId(state: State): number {
