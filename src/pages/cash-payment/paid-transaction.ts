@@ -1,8 +1,8 @@
-// `transaction.paySuccess` names the transaction that was paid, so a screen
-// that sold something reacts only to its own payment, never to another's.
+// Besides the `transaction.paySuccess` flag, `transaction.paidTransaction` names
+// what was paid, so a screen that sold something reacts only to its own payment.
 export interface PaidTransaction {
   transactionType: number
-  itemId: string
+  cardId: string
   transactionId: string
 }
 
@@ -17,25 +17,30 @@ const idText = (value: unknown): string => (value === undefined || value === nul
 export function paidTransaction(handOver: TransactionHandOver): PaidTransaction {
   return {
     transactionType: Number(handOver.transactionType),
-    itemId: idText(handOver.buyData?.id),
+    cardId: idText(handOver.buyData?.id),
     transactionId: idText(handOver.transactionId),
   }
 }
 
 export interface OwnPayment {
   types: readonly number[]
-  itemId?: unknown
+  cardId?: unknown
   transactionId?: unknown
 }
 
-/** Whether `transaction.paySuccess` records a payment of this seller's own item or transaction. */
-export function paidFor(paySuccess: unknown, own: OwnPayment): boolean {
-  if (typeof paySuccess !== 'object' || paySuccess === null) return false
-  const paid = paySuccess as Partial<PaidTransaction>
+interface PaidState {
+  paySuccess?: unknown
+  paidTransaction?: Partial<PaidTransaction> | null
+}
+
+/** Whether the store records a paid order of this seller's own item or transaction. */
+export function paidFor(transaction: PaidState, own: OwnPayment): boolean {
+  const paid = transaction.paidTransaction
+  if (!transaction.paySuccess || typeof paid !== 'object' || paid === null) return false
   if (!own.types.includes(Number(paid.transactionType))) return false
-  if (own.itemId !== undefined && (idText(own.itemId) === '' || idText(own.itemId) !== paid.itemId)) return false
+  if (own.cardId !== undefined && (idText(own.cardId) === '' || idText(own.cardId) !== idText(paid.cardId))) return false
   if (own.transactionId !== undefined) {
-    return idText(own.transactionId) !== '' && idText(own.transactionId) === paid.transactionId
+    return idText(own.transactionId) !== '' && idText(own.transactionId) === idText(paid.transactionId)
   }
   return true
 }

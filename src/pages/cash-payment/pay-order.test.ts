@@ -38,11 +38,10 @@ describe('cash payment', () => {
     expect(await payCash(2)).toBe('paid')
     expect(storeMock.dispatchAction).toHaveBeenCalledWith('GET_WXPAY_ORDER')
     expect(payment.requestPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: 'order-new' })
-    expect(storeMock.setStoreValue).toHaveBeenCalledWith('transaction.paySuccess', {
-      transactionType: 3,
-      itemId: '12',
-      transactionId: '',
-    })
+    expect(storeMock.setStoreValue.mock.calls).toEqual([
+      ['transaction.paidTransaction', { transactionType: 3, cardId: '12', transactionId: '' }],
+      ['transaction.paySuccess', true],
+    ])
   })
 
   it('starts no payment when the order failed, although an old order text is stored', async () => {
@@ -65,9 +64,9 @@ describe('cash payment', () => {
     payment.requestPayment.mockResolvedValue(true)
     await payCash(1, '1')
     expect(storeMock.dispatchAction).toHaveBeenCalledWith('GET_ALIPAY_ORDER_V2')
-    expect(storeMock.setStoreValue).toHaveBeenCalledWith('transaction.paySuccess', {
+    expect(storeMock.setStoreValue).toHaveBeenCalledWith('transaction.paidTransaction', {
       transactionType: 17,
-      itemId: '',
+      cardId: '',
       transactionId: '40',
     })
   })

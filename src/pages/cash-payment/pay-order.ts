@@ -38,13 +38,16 @@ export function readyToPay(transaction: { transactionType: unknown; transactionI
   return id !== undefined && id !== null && id !== ''
 }
 
-/** Pays the hand-over of the seller; a paid order is recorded in `transaction.paySuccess`. */
+/** Pays the hand-over of the seller; a paid order is recorded in `transaction.paidTransaction` and `paySuccess`. */
 export async function payCash(method: unknown, routeType?: unknown): Promise<PayOutcome> {
   const transaction = store.state.transaction
   const kase = paymentCase(transaction.transactionType, routeType)
   // taken now: what was on screen when the user tapped is what gets paid
   const paid = paidTransaction(transaction)
   const outcome = await payOrder(orderActionFor(kase, method), method)
-  if (outcome === 'paid') setStoreValue('transaction.paySuccess', paid)
+  if (outcome === 'paid') {
+    setStoreValue('transaction.paidTransaction', paid)
+    setStoreValue('transaction.paySuccess', true)
+  }
   return outcome
 }
