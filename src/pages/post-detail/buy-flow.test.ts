@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cashHandOver, firstPrice, hasEnoughGold, paidForThisPost } from './buy-flow'
+import { cashHandOver, firstPrice, hasEnoughGold } from './buy-flow'
 
 describe('price and gold', () => {
   it('takes the first entry of the price list', () => {
@@ -28,17 +28,5 @@ describe('cash hand-over', () => {
       ['transaction.transactionType', 3],
       ['transaction.price', 1.5],
     ])
-  })
-})
-
-describe('own payment', () => {
-  it.each([
-    ['nothing paid', { paySuccess: false, transactionType: 3 }, false],
-    ['a post number paid with money', { paySuccess: true, transactionType: 3 }, true],
-    ['a registration paid', { paySuccess: true, transactionType: 16 }, false],
-    ['this post, recorded', { paySuccess: true, paidTransaction: { transactionType: 3, cardId: 7 } }, true],
-    ['another post, recorded', { paySuccess: true, paidTransaction: { transactionType: 3, cardId: 8 } }, false],
-  ])('%s', (_case, transaction, own) => {
-    expect(paidForThisPost(transaction, '7')).toBe(own)
   })
 })

@@ -32,19 +32,3 @@ export function cashHandOver(post: PostRecord, price: PriceEntry): Array<[string
     ['transaction.price', price.price],
   ]
 }
-
-interface TransactionView {
-  paySuccess?: unknown
-  transactionType?: unknown
-  paidTransaction?: { transactionType?: unknown; cardId?: unknown } | null
-}
-
-// A paid order concerns this screen only when it bought this post's number with money
-export function paidForThisPost(transaction: TransactionView, postId: string): boolean {
-  if (!transaction.paySuccess) return false
-  const paid = transaction.paidTransaction
-  if (paid && typeof paid === 'object') {
-    return Number(paid.transactionType) === CASH_CONSUMPTION_BUY_POST_ITEM && String(paid.cardId) === postId
-  }
-  return Number(transaction.transactionType) === CASH_CONSUMPTION_BUY_POST_ITEM
-}

@@ -86,7 +86,3 @@ export function shareSummary(post: PostRecord): string {
   const source = text(post.content) || text(post.title)
   return `${Array.from(source).slice(0, 17).join('')}……`
 }
-
-export function shareLink(serverHost: string, postId: string, sharerId: unknown): string {
-  return `${serverHost}#/post?id=${postId}&shareId=${text(sharerId)}&type=post`
-}
