@@ -73,15 +73,16 @@ function routerMove(intent: Intent, run: () => Promise<unknown>): Promise<boolea
 
 function historyGo(delta: number, intent: Intent): Promise<boolean> {
   return new Promise((resolve) => {
+    // A history step the browser ignores must not hold every later move
+    const timer = setTimeout(() => done(false), 3000)
     const done = (ok: boolean) => {
+      clearTimeout(timer)
       if (historyWaiter === done) historyWaiter = null
       resolve(ok)
     }
     historyWaiter = done
     pendingIntent = intent
     required().router.go(delta)
-    // A history step the browser ignores must not hold every later move
-    setTimeout(() => done(false), 3000)
   })
 }
 

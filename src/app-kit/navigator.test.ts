@@ -1,0 +1,238 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { currentScreen, navigator } from './navigator'
+import { screens } from './stack'
+import { events, fakeScreen, routeFor, startTestApp, type TestApp } from './test-support'
+
+const detail = routeFor('post', '/pages/post-detail/index', fakeScreen('post'), { tracksOpenViaUrl: true })
+const settings = routeFor('settings', '/pages/settings/index', fakeScreen('settings'))
+const tasks = routeFor('tasks', '/pages/tasks/index', fakeScreen('tasks'))
+
+let current: TestApp | null = null
+afterEach(() => {
+  current?.app.unmount()
+  current = null
+})
+
+async function start(...args: Parameters<typeof startTestApp>) {
+  current = await startTestApp(...args)
+  return current
+}
+
+function take(): string[] {
+  return events.splice(0, events.length)
+}
+
+describe('screen stack', () => {
+  it('runs screen events in order across push, back and a screen closing above', async () => {
+    const { settle } = await start([detail, settings])
+    expect(take()).toEqual(['home:load', 'home:show', 'home:ready'])
+
+    await navigator.push({ name: 'post', params: { id: 12 } })
+    await settle()
+    expect(take()).toEqual(['home:hide', 'post:load {"id":"12"}', 'post:show', 'post:ready'])
+
+    await navigator.push({ name: 'settings' })
+    await settle()
+    await navigator.back()
+    await settle()
+    expect(take()).toEqual(['post:hide', 'settings:load', 'settings:show', 'settings:ready', 'settings:unload', 'post:show'])
+  })
+
+  it('runs the handlers of mixins and of the screen itself, mixins first', async () => {
+    const mixin = { onShow: () => events.push('mixin:show'), onLoad: () => events.push('mixin:load') }
+    const screen = fakeScreen('mixed', { mixins: [mixin] })
+    const { settle } = await start([routeFor('mixed', '/pages/mixed/index', screen)])
+    take()
+    await navigator.push({ name: 'mixed' })
+    await settle()
+    expect(take()).toEqual(['home:hide', 'mixin:load', 'mixed:load', 'mixin:show', 'mixed:show', 'mixed:ready'])
+  })
+
+  it('goes back by n screens and keeps the lower screen alive', async () => {
+    const { settle, stackNames } = await start([detail, settings, tasks])
+    await navigator.push({ name: 'post', params: { id: 1 } })
+    await settle()
+    const postVm = screens.stack[1]!.vm as unknown as { counter: number }
+    postVm.counter = 7
+    await navigator.push({ name: 'settings' })
+    await navigator.push({ name: 'tasks' })
+    await settle()
+    take()
+    await navigator.back(2)
+    await settle()
+    expect(take()).toEqual(['tasks:unload', 'settings:unload', 'post:show'])
+    expect(stackNames()).toEqual(['home', 'post'])
+    expect((screens.stack[1]!.vm as unknown as { counter: number }).counter).toBe(7)
+  })
+
+  it('a tab switch closes the pushed screens and tab screens stay alive between switches', async () => {
+    const { settle, stackNames, router } = await start([detail, settings])
+    const homeVm = screens.stack[0]!.vm as unknown as { counter: number }
+    homeVm.counter = 3
+    await navigator.push({ name: 'post', params: { id: 1 } })
+    await navigator.push({ name: 'settings' })
+    await settle()
+    take()
+
+    await navigator.switchTab({ name: 'worker' })
+    await settle()
+    expect(take()).toEqual(['settings:unload', 'post:unload', 'worker:load', 'worker:show', 'worker:ready'])
+    expect(stackNames()).toEqual(['worker'])
+    expect(router.currentRoute.value.name).toBe('worker')
+
+    await navigator.switchTab({ name: 'home' })
+    await settle()
+    expect(take()).toEqual(['worker:hide', 'home:show'])
+    expect((screens.stack[0]!.vm as unknown as { counter: number }).counter).toBe(3)
+    expect(Object.keys(screens.tabs).sort()).toEqual(['home', 'worker'])
+  })
+
+  it('a push or replace to a tab screen is a tab switch', async () => {
+    const { settle, stackNames } = await start([settings])
+    await navigator.push({ name: 'settings' })
+    await settle()
+    await navigator.replace({ name: 'my' })
+    await settle()
+    expect(stackNames()).toEqual(['my'])
+  })
+
+  it('replace closes the current screen and takes its place', async () => {
+    const { settle, stackNames } = await start([detail, settings])
+    await navigator.push({ name: 'settings' })
+    await settle()
+    take()
+    await navigator.replace({ name: 'post', params: { id: 5 } })
+    await settle()
+    expect(take()).toEqual(['settings:unload', 'post:load {"id":"5"}', 'post:show', 'post:ready'])
+    expect(stackNames()).toEqual(['home', 'post'])
+    await navigator.back()
+    await settle()
+    expect(stackNames()).toEqual(['home'])
+  })
+})
+
+describe('parameters', () => {
+  it.each([
+    ['a&b=c#d%'],
+    ['中文 与 空格+加号'],
+    ['?x=1&y=%20'],
+  ])('a parameter holding %j arrives unchanged', async (value) => {
+    const { settle, router } = await start([detail])
+    await navigator.push({ name: 'post', params: { id: value, n: 3, skipped: undefined } })
+    await settle()
+    expect(currentScreen().query).toEqual({ id: value, n: '3' })
+    expect(events).toContain(`post:load ${JSON.stringify({ id: value, n: '3' })}`)
+    expect(router.currentRoute.value.fullPath).not.toContain('#')
+  })
+
+  it('openPath opens a screen by its screen path with its query; an unknown path lands on page-not-found', async () => {
+    const { settle } = await start([detail])
+    await navigator.openPath('/pages/post-detail/index?id=3&shareId=9')
+    await settle()
+    expect(currentScreen()).toMatchObject({ name: 'post', path: '/pages/post-detail/index', query: { id: '3', shareId: '9' } })
+    await navigator.openPath('pages/nowhere/index?id=1')
+    await settle()
+    expect(currentScreen()).toMatchObject({ name: 'page-not-found', query: {} })
+    await navigator.openPath('/pages/my/index')
+    await settle()
+    expect(currentScreen().name).toBe('my')
+  })
+
+  it('query values that come as arrays are reduced to their first value', async () => {
+    const { settle } = await start([detail], { initial: '/post?id=4&id=5&flag' })
+    await settle()
+    expect(currentScreen().query).toEqual({ id: '4', flag: '' })
+  })
+})
+
+describe('opened directly', () => {
+  it('marks the first screen of a cold start and a same-path move, not a move from another screen', async () => {
+    const { settle } = await start([detail], { initial: '/post?id=12&shareId=3&type=post' })
+    expect(currentScreen()).toMatchObject({ name: 'post', openViaUrl: true, query: { id: '12', shareId: '3', type: 'post' } })
+
+    await navigator.switchTab({ name: 'home' })
+    await navigator.push({ name: 'post', params: { id: 1 } })
+    await settle()
+    expect(currentScreen().openViaUrl).toBe(false)
+
+    await navigator.push({ name: 'post', params: { id: 2 } })
+    await settle()
+    expect(currentScreen().openViaUrl).toBe(true)
+  })
+
+  it('back from a lone screen opened directly goes to the home tab', async () => {
+    const { settle, stackNames } = await start([detail], { initial: '/post?id=1' })
+    take()
+    await navigator.back()
+    await settle()
+    expect(stackNames()).toEqual(['home'])
+    expect(take()).toEqual(['post:unload', 'home:load', 'home:show', 'home:ready'])
+  })
+})
+
+describe('leaving a screen', () => {
+  it('onBackPress returning true cancels the back; beforeRouteLeave can cancel or redirect any move', async () => {
+    let cancelBack = true
+    let leave: (next: (to?: unknown) => void) => void = (next) => next(false)
+    const guarded = fakeScreen('guarded', {
+      onBackPress: () => cancelBack,
+      beforeRouteLeave(_to: unknown, _from: unknown, next: (to?: unknown) => void) {
+        leave(next)
+      },
+    })
+    const { settle, stackNames } = await start([routeFor('guarded', '/pages/guarded/index', guarded), settings])
+    await navigator.push({ name: 'guarded' })
+    await settle()
+
+    await navigator.back()
+    await settle()
+    expect(stackNames()).toEqual(['home', 'guarded'])
+
+    cancelBack = false
+    await navigator.back()
+    await navigator.push({ name: 'settings' })
+    await settle()
+    expect(stackNames()).toEqual(['home', 'guarded'])
+
+    leave = (next) => setTimeout(() => next({ name: 'worker' }), 10)
+    await navigator.push({ name: 'settings' })
+    await settle()
+    expect(stackNames()).toEqual(['worker'])
+  })
+})
+
+describe('guard', () => {
+  it('a refused move opens what the guard says instead; the guard sees the from and to screen paths', async () => {
+    const seen: string[] = []
+    const { settle, stackNames } = await start([settings, tasks], {
+      guard: (move) => {
+        seen.push(`${move.kind} ${move.fromPath} -> ${move.toPath}`)
+        if (move.toName === 'tasks') return { action: 'push', name: 'login' }
+        if (move.toName === 'settings' && move.fromPath === '/pages/worker/index') return { action: 'switchTab', name: 'my' }
+        return { action: 'proceed' }
+      },
+    })
+    await navigator.push({ name: 'tasks' })
+    await settle()
+    expect(stackNames()).toEqual(['home', 'login'])
+    await navigator.switchTab({ name: 'worker' })
+    await navigator.push({ name: 'settings' })
+    await settle()
+    expect(stackNames()).toEqual(['my'])
+    expect(seen).toEqual([
+      'initial  -> /pages/home/index',
+      'push /pages/home/index -> /pages/tasks/index',
+      'switchTab /pages/login/index -> /pages/worker/index',
+      'push /pages/worker/index -> /pages/settings/index',
+    ])
+  })
+
+  it('a cold start on a refused screen opens home first, then what the guard says', async () => {
+    const { settle, stackNames } = await start([tasks], {
+      initial: '/tasks',
+      guard: (move) => (move.toName === 'tasks' ? { action: 'push', name: 'login' } : { action: 'proceed' }),
+    })
+    await settle()
+    expect(stackNames()).toEqual(['home', 'login'])
+  })
+})
