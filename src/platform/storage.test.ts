@@ -24,7 +24,7 @@ describe('storage', () => {
     cyclic.self = cyclic
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     expect(storage.set('cyclic', cyclic)).toBe(false)
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError')
     })
     expect(() => storage.set('big', 'x')).not.toThrow()
