@@ -78,6 +78,7 @@ it.each([
   [{ transactionType: 23, transactionId: 7 }, true],
   [{ transactionType: 16, transactionId: null }, false],
   [{ transactionType: 17, transactionId: '9' }, true],
+  [{ transactionType: '', transactionId: '' }, false],
 ])('%j can be paid: %s', (transaction, ready) => {
   expect(readyToPay(transaction)).toBe(ready)
 })

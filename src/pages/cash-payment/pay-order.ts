@@ -31,11 +31,16 @@ export async function payOrder(orderAction: string, method: unknown, handOver?: 
   return paid ? 'paid' : 'failed'
 }
 
-/** Types that order by the pending transaction can be paid only once the seller handed its id over. */
+const present = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/**
+ * Something was handed over to pay; types that order by the pending transaction
+ * also wait until the seller handed its id over.
+ */
 export function readyToPay(transaction: { transactionType: unknown; transactionId: unknown }, routeType?: unknown): boolean {
+  if (!present(transaction.transactionType)) return false
   if (!paymentCase(transaction.transactionType, routeType).byTransactionId) return true
-  const id = transaction.transactionId
-  return id !== undefined && id !== null && id !== ''
+  return present(transaction.transactionId)
 }
 
 /** Pays the hand-over of the seller; a paid order is recorded in `transaction.paidTransaction` and `paySuccess`. */
