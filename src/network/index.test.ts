@@ -15,7 +15,7 @@ describe('installNetwork', () => {
   it('reads the installed store at each request and gives components `urls`', async () => {
     const app = createApp({})
     const store = { state: { user: { token: 'first', deviceId: '', shareCookie: '' } }, getters: {} }
-    app.config.globalProperties.$store = store
+    Object.assign(app.config.globalProperties, { $store: store })
     installNetwork(app)
     expect(app.config.globalProperties.urls.API_HOST).toBe('/api')
 
