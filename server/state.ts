@@ -41,6 +41,9 @@ export interface Person {
   teamId: number | null
   paidRegistration: Set<number>
   inviterId: number | null
+  createdAt: number
+  // Gold the inviter earned for this person's sign-up (0 when it counted towards the reward-gold activity).
+  inviteGold: number
 }
 
 export interface Bookmark { id: number; kind: 'post' | 'worker' | 'team'; itemId: number; at: number }
@@ -93,6 +96,13 @@ export interface PendingTransaction {
   status: 'pending' | 'paid'
 }
 
+export interface RewardGoldEnrolment {
+  offerId: number
+  endTime: number
+  invited: Array<{ date: number; mobile: string }>
+  claimed: boolean
+}
+
 export interface Upload { type: string; bytes: Uint8Array<ArrayBuffer> }
 
 export type FailMode = 'http500' | 'code5' | 'code1' | 'forum401' | 'drop'
@@ -128,6 +138,8 @@ export interface State {
   feedback: Array<{ personId: number | null; content: string }>
   complaints: Array<{ personId: number; messageId: number; messageType: number; text: string }>
   sms: Map<string, { code: string; at: number }>
+  faceChecks: Map<number, { certifyId: string; name: string; idcard: string }>
+  rewardGold: Map<number, RewardGoldEnrolment>
   version: null | { remarks: string; downloadUrl: string }
   popups: PopupSwitches
   failRules: FailRule[]
@@ -164,6 +176,8 @@ export function resetState(state: State): void {
     feedback: [],
     complaints: [],
     sms: new Map(),
+    faceChecks: new Map(),
+    rewardGold: new Map(),
     version: null,
     popups: { inviteReward: false, registerPromotion: false, giveClothes: false, inviteSignUpFab: true },
     failRules: [],

@@ -5,10 +5,11 @@ import type { Ctx } from '../context.ts'
 import { needLogin, who } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import type { Account, Person } from '../state.ts'
-import { accountsOfPerson, newId } from '../state.ts'
+import { accountsOfPerson, newId, personOfAccount } from '../state.ts'
 import { blankPerson, mainAccount } from '../seed/accounts.ts'
 import { moveGold } from '../ledger.ts'
 import { maskPhone } from '../seed/posts.ts'
+import { rewardInviter } from './invitations.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const CODE_TTL_MS = 10 * 60_000
@@ -55,12 +56,15 @@ export function createPerson(deps: Deps, mobile: string, inviterId: number | nul
   const person = blankPerson(id, mobile, `用户${mobile.slice(-4)}`, { name: '', idcard: '', authStatus: 0 })
   person.justRegistered = true
   person.inviterId = inviterId
+  person.createdAt = Date.now()
   person.tasksDone.add(6)
   state.persons.set(id, person)
   const account = mainAccount(id, mobile, person.name)
   state.accounts.set(id, account)
   state.tokens.set(account.token, id)
   moveGold(state, person, FIRST_LOGIN_GIFT, 6, '注册奖励', '首次登录赠送')
+  const inviter = inviterId === null ? undefined : state.persons.get(inviterId)
+  if (inviter) rewardInviter(state, inviter, person)
   return person
 }
 
@@ -91,8 +95,7 @@ export const accounts: Feature = (api, deps) => {
   api.post('/common/user/LoginByVerifyCode', (c) => loginOrRegister(deps, c))
 
   api.post('/common/user/LoginByInvite', (c) => {
-    const inviterId = Number(c.get('params').InviteUserId)
-    const inviter = state.persons.get(inviterId)
+    const inviter = personOfAccount(state, Number(c.get('params').InviteUserId))
     const mobile = c.get('params').mobile || ''
     if (findPersonByMobile(deps, mobile)) return fail(c, '该手机号已注册')
     return loginOrRegister(deps, c, inviter ? inviter.id : null)

@@ -10,6 +10,7 @@ import { grantNumber, numberSale } from '../purchases.ts'
 import { FREE_POST_TOOLS, NUMBER_PRICES, PAID_POST_PRIVILEGES, RECHARGE_PACKAGES, firstTimePlan, renewalPlans } from '../seed/prices.ts'
 import { findPost } from '../views.ts'
 import { registrationPlanFor, markRegistrationPaid } from '../registrations.ts'
+import { claimRewardGold } from './invitations.ts'
 
 export const gold: Feature = (api, { state }) => {
   api.get('/price/configuration/list', (c) => {
@@ -47,7 +48,10 @@ export const gold: Feature = (api, { state }) => {
       markRegistrationPaid(state, person, type, plan.number)
       return ok(c, null)
     }
-    if (type === 901) return ok(c, null)
+    if (type === 901) {
+      const refused = claimRewardGold(state, person)
+      return refused ? fail(c, refused) : ok(c, null)
+    }
 
     const sale = numberSale(state, person, type, params.cardId)
     if (typeof sale === 'string') return fail(c, sale)

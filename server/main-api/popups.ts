@@ -5,6 +5,7 @@ import { int } from '../context.ts'
 import { needLogin, who } from '../auth.ts'
 import { ok } from '../envelope.ts'
 import type { PopupSwitches, Person } from '../state.ts'
+import { rewardGoldState } from './invitations.ts'
 
 export const POPUP_IDS = { inviteSignUpFab: 501, inviteReward: 502, registerPromotion: 503, giveClothes: 504 }
 
@@ -27,7 +28,7 @@ export const popups: Feature = (api, { state }) => {
   api.get('/popup/inviteRegister/rewardGold', needLogin, (c) => {
     if (!offered('inviteReward', who(c).person)) return ok(c, null)
     return ok(c, popupInfo(POPUP_IDS.inviteReward, {
-      type: 202, title: '邀您参加', content: ['0元拿高额金币'], tips: '邀请好友注册即可获得奖励', buttonDesc: '立即前往',
+      type: rewardGoldState(state, who(c).person), title: '邀您参加', content: ['0元拿高额金币'], tips: '邀请好友注册即可获得奖励', buttonDesc: '立即前往',
     }))
   })
 

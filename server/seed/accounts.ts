@@ -23,7 +23,7 @@ export function blankPerson(id: number, mobile: string, name: string, realname: 
     id, mobile, name, gold: 0, rechargeTotal: 0, realname, justRegistered: false,
     bought: new Set(), bookmarks: [], complained: new Set(), closedPopups: new Set(), tasksDone: new Set(),
     pushClientId: '', shareDay: '', shareClicksToday: 0, sharesToday: 0,
-    workerId: null, teamId: null, paidRegistration: new Set(), inviterId: null,
+    workerId: null, teamId: null, paidRegistration: new Set(), inviterId: null, createdAt: Date.UTC(2026, 11, 1, 2), inviteGold: 0,
   }
 }
 
