@@ -3,10 +3,10 @@ import { navigator } from '@/app-kit'
 import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
 import {
   hasRegistration,
+  isRealnamePassed,
+  isReviewPassed,
   isSet,
-  realnamePassed,
   registerEntryStep,
-  reviewPassed,
   type RegisterEntryState,
 } from './register-entry'
 
@@ -86,10 +86,10 @@ export const RegisterEntryMixin = defineComponent({
       if (isSet(teamId)) return navigator.push({ name: 'team-detail', params: { id: teamId } })
     },
     reviewPassed(): boolean {
-      return reviewPassed(this.registerEntryState)
+      return isReviewPassed(this.registerEntryState)
     },
     realnamePassed(): boolean {
-      return realnamePassed(this.registerEntryState.authStatus)
+      return isRealnamePassed(this.registerEntryState.authStatus)
     },
   },
 })

@@ -12,7 +12,9 @@ export const TabScrollMixin = defineComponent({
   methods: {
     change(index: number) {
       this.current = index
-      void pageScrollTo({ scrollTop: this.tabScrollTops[index] ?? 0, duration: 0 })
+      const scrollTop = this.tabScrollTops[index] ?? 0
+      // once the shown tab is laid out: the previous tab's height would clamp the offset
+      void this.$nextTick(() => pageScrollTo({ scrollTop, duration: 0 }))
     },
   },
 })

@@ -35,11 +35,11 @@ export function reviewStatusIs(record: RegistrationRecord | null | undefined, st
   return isSet(value) && Number(value) === status
 }
 
-export function realnamePassed(authStatus: unknown): boolean {
+export function isRealnamePassed(authStatus: unknown): boolean {
   return authStatus === REALNAME_VERIFIED
 }
 
-export function reviewPassed(state: Pick<RegisterEntryState, 'workerInfo' | 'teamInfo'>): boolean {
+export function isReviewPassed(state: Pick<RegisterEntryState, 'workerInfo' | 'teamInfo'>): boolean {
   return reviewStatusIs(state.teamInfo, REVIEW_PASSED) || reviewStatusIs(state.workerInfo, REVIEW_PASSED)
 }
 
@@ -50,10 +50,10 @@ export function hasRegistration(state: Pick<RegisterEntryState, 'workerInfo' | '
 /** Where a tap on "入驻" leads, from the login, real-name and registration state. */
 export function registerEntryStep(state: RegisterEntryState): RegisterEntryStep {
   if (!state.loggedIn) return { kind: 'login' }
-  if (!realnamePassed(state.authStatus)) return { kind: 'real-name' }
+  if (!isRealnamePassed(state.authStatus)) return { kind: 'real-name' }
   if (!hasRegistration(state)) return { kind: 'choose-kind' }
   if (reviewStatusIs(state.teamInfo, REVIEW_NOT_SUBMITTED)) return { kind: 'team-form', id: state.teamInfo?.id }
   if (reviewStatusIs(state.workerInfo, REVIEW_NOT_SUBMITTED)) return { kind: 'worker-form', id: state.workerInfo?.id }
-  if (reviewPassed(state)) return { kind: 'own-card' }
+  if (isReviewPassed(state)) return { kind: 'own-card' }
   return { kind: 'review-status' }
 }
