@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
+import { defineComponent, nextTick } from 'vue'
 
 const kit = vi.hoisted(() => ({ pageScrollTo: vi.fn() }))
 vi.mock('@/app-kit', () => ({ pageScrollTo: kit.pageScrollTo }))
@@ -15,27 +15,32 @@ function pageScroll(vm: any, scrollTop: number) {
 }
 
 describe('TabScrollMixin', () => {
-  it('keeps one scroll offset per tab and returns to it, or to the top for a fresh tab', () => {
+  it('keeps one scroll offset per tab and returns to it, or to the top for a fresh tab', async () => {
     const vm = mount(Screen).vm as any
     expect(vm.current).toBe(0)
     pageScroll(vm, 640)
     vm.change(1)
+    await nextTick()
     expect(kit.pageScrollTo).toHaveBeenLastCalledWith({ scrollTop: 0, duration: 0 })
     pageScroll(vm, 90)
     vm.change(0)
+    await nextTick()
     expect(vm.current).toBe(0)
     expect(kit.pageScrollTo).toHaveBeenLastCalledWith({ scrollTop: 640, duration: 0 })
     vm.change(1)
+    await nextTick()
     expect(kit.pageScrollTo).toHaveBeenLastCalledWith({ scrollTop: 90, duration: 0 })
     vm.change(2)
+    await nextTick()
     expect(kit.pageScrollTo).toHaveBeenLastCalledWith({ scrollTop: 0, duration: 0 })
   })
 
-  it('starts each screen instance afresh', () => {
+  it('starts each screen instance afresh', async () => {
     const first = mount(Screen).vm as any
     pageScroll(first, 300)
     const second = mount(Screen).vm as any
     second.change(0)
+    await nextTick()
     expect(kit.pageScrollTo).toHaveBeenLastCalledWith({ scrollTop: 0, duration: 0 })
   })
 })
