@@ -9,6 +9,7 @@ interface SeenRequest {
   path: string
   query: URLSearchParams
   body: string
+  headers: Record<string, string>
   at: number
 }
 
@@ -24,6 +25,7 @@ function recordApi(page: Page): SeenRequest[] {
       path: url.pathname.slice('/api'.length),
       query: url.searchParams,
       body: request.postData() ?? '',
+      headers: request.headers(),
       at: Date.now() - start,
     })
   })
@@ -121,12 +123,38 @@ test('with a stored login the launch also asks the pop-ups, recommendation statu
   expect(registrations).toHaveLength(1)
   expect(Object.fromEntries(registrations[0].query)).toMatchObject({ androidId: 'test-android-0001', oaid: 'test-oaid-0001' })
 
-  // a restart keeps the login and the registered device: no second registration
+  for (const feed of requestsTo(seen, '/common/simple/info/searchList')) expect(feed.headers.authorization).toBe(token)
+
+  // a restart keeps the login and the registered device: no second registration, and the device id travels
   const afterRestart = recordApi(page)
   await page.reload()
   await expect.poll(() => requestsTo(afterRestart, '/popup/inviteRegister/rewardGold').length).toBe(1)
   await page.waitForTimeout(500)
   expect(requestsTo(afterRestart, '/user/equipment/info/get')).toHaveLength(0)
+  const feedAfterRestart = requestsTo(afterRestart, '/common/simple/info/searchList')[0]
+  expect(feedAfterRestart.headers.authorization).toBe(token)
+  expect(feedAfterRestart.headers.deviceinfo).toBeTruthy()
+})
+
+test('the feed loaded at launch grows page by page from the store', async ({ page }) => {
+  const seen = recordApi(page)
+  await startApp(page)
+  const recruitPages = () =>
+    requestsTo(seen, '/common/simple/info/searchList')
+      .map((r) => Object.fromEntries(r.query))
+      .filter((q) => q.type === '1')
+      .map((q) => q.pageNo)
+  await expect.poll(recruitPages).toEqual(['0'])
+  await expect(page.locator('.lmr-post-card').first()).toBeVisible()
+  const cardsBefore = await page.locator('.lmr-post-card').count()
+  await page.mouse.move(195, 500)
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000)
+      return recruitPages()
+    })
+    .toEqual(['0', '2'])
+  await expect.poll(() => page.locator('.lmr-post-card').count()).toBeGreaterThan(cardsBefore)
 })
 
 test('an announced version opens the upgrade screen with its notes', async ({ page, request }) => {
