@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope.ts'
 import type { Card, Person, State } from '../state.ts'
 import { newId } from '../state.ts'
 import { page } from '../paging.ts'
-import { absoluteImages, originOf } from '../views.ts'
+import { absoluteImages, isOwnPost, originOf, ownAccountIds, postView } from '../views.ts'
 import { maskPhone } from '../seed/posts.ts'
 
 type Kind = 'worker' | 'team'
@@ -91,5 +91,28 @@ export const craftsmen: Feature = (api, { state }) => {
     })
   }
 
-  api.post('/common/simple/info/userMatchingV2', needLogin, (c) => ok(c, []))
+  // Recommendations: type 1 the cards matching the job types of the user's recruitment posts; type 3 (craftsman) or
+  // 4 (team) the recruitment posts matching the user's own card.
+  api.post('/common/simple/info/userMatchingV2', needLogin, (c) => {
+    const caller = who(c)
+    const params = c.get('params')
+    const origin = originOf(c.req.url)
+    const accountIds = ownAccountIds(state, caller)
+    const type = int(params.type)
+    if (type === 1) {
+      const jobTypes = new Set(state.posts.filter((p) => !p.deleted && p.type === 1 && isOwnPost(p, accountIds)).map((p) => p.jobType))
+      const matches = [
+        ...state.workers.filter(listed).filter((w) => jobTypes.has(w.jobType)).map((w) => cardView(state, w, 'worker', caller, origin)),
+        ...state.teams.filter(listed).filter((t) => jobTypes.has(t.jobType)).map((t) => cardView(state, t, 'team', caller, origin)),
+      ]
+      return ok(c, page(matches, params))
+    }
+    if (type === 3 || type === 4) {
+      const card = cards(type === 3 ? 'worker' : 'team').find((x) => x.id === ownId(caller.person, type === 3 ? 'worker' : 'team'))
+      if (!card) return ok(c, [])
+      const posts = state.posts.filter((p) => !p.deleted && p.type === 1 && !p.expired && p.jobType === card.jobType && !isOwnPost(p, accountIds))
+      return ok(c, page(posts, params).map((p) => postView(state, p, caller, origin)))
+    }
+    return ok(c, [])
+  })
 }

@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startStandin, TOKENS } from './test-support.ts'
+
+let s: Awaited<ReturnType<typeof startStandin>>
+beforeAll(async () => { s = await startStandin() })
+afterAll(() => s.close())
+beforeEach(() => s.client.post('/__standin/reset'))
+
+describe('craftsmen and teams', () => {
+  it('lists craftsmen and teams page by page with masked phones', async () => {
+    const list = async (type: number, pageNo: number) => (await s.client.get('/api/work/introduction/list', { form: { type, pageNo, pageSize: 10 } })).body.data
+    expect((await list(1, 0)).length).toBe(10)
+    expect((await list(1, 2)).length).toBe(4)
+    expect((await list(2, 1)).length).toBe(10)
+    expect((await list(1, 0))[0]).toMatchObject({ id: 201, userResVO: { name: expect.any(String) }, phone: '139****1101' })
+  })
+
+  it('gives the own registration, null without one, and switches its working status', async () => {
+    expect((await s.client.get('/api/team/introduction', { token: TOKENS.owner })).body.data).toMatchObject({ id: 301, reviewStatus: 2, phone: '13800000003' })
+    expect((await s.client.get('/api/user/work/introduction', { token: TOKENS.owner })).body.data).toBeNull()
+    const put = await s.client.put('/api/team/introduction/workStatus?workStatus=1', { token: TOKENS.owner })
+    expect(put.body.code).toBe(0)
+    expect((await s.client.get('/api/team/introduction', { token: TOKENS.owner })).body.data.workStatus).toBe(1)
+    expect((await s.client.put('/api/user/work/introduction/workStatus?workStatus=1', { token: TOKENS.owner })).body.msg).toBe('您还没有入驻')
+  })
+
+  it('tells the recommendation status and matches cards to own posts and posts to the own card', async () => {
+    expect((await s.client.get('/api/intelligent/recommend/status', { token: TOKENS.owner })).body.data).toMatchObject({ status: 5 })
+    expect((await s.client.get('/api/intelligent/recommend/status', { token: TOKENS.unverified })).body.data).toMatchObject({ status: 1, recruitInfoNum: 0 })
+    const cards = (await s.client.post('/api/common/simple/info/userMatchingV2', { token: TOKENS.owner, form: { type: 1, pageNo: 1, pageSize: 10, userId: 1003 } })).body.data
+    expect(cards.length).toBeGreaterThan(0)
+    expect(cards.every((card: any) => card.type === 1 || card.type === 2)).toBe(true)
+    const posts = (await s.client.post('/api/common/simple/info/userMatchingV2', { token: TOKENS.owner, form: { type: 4, pageNo: 1, pageSize: 10, userId: 1003 } })).body.data
+    expect(posts.length).toBeGreaterThan(0)
+    expect(posts.every((p: any) => p.jobType === '水电工' && p.type === 1)).toBe(true)
+  })
+})
