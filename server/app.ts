@@ -1,6 +1,7 @@
 // The stand-in services in one hono app: main API, forum API, test controls and the web-page host.
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
+import { cors } from 'hono/cors'
 import { bodyLimit } from 'hono/body-limit'
 import { getPath as honoGetPath } from 'hono/utils/url'
 import type { Env } from './context.ts'
@@ -30,6 +31,8 @@ export function createStandin(options: StandinOptions = {}) {
 
   app.use('*', compress())
   for (const prefix of ['/api/*', '/forum-api/*']) {
+    // A dev build may point its API hosts at this process from another origin.
+    app.use(prefix, cors({ origin: (origin) => origin || '*', allowHeaders: ['content-type', 'authorization', 'deviceInfo', 'noToken', 'shareCookie', 'token'], maxAge: 600 }))
     app.use(prefix, bodyLimit({ maxSize: BODY_LIMIT, onError: (c) => c.json({ code: 413, msg: '文件过大', message: '文件过大' }, 413) }))
     app.use(prefix, requestPipeline(state))
   }
