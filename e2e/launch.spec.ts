@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { currentScreen, expectTopScreen, logInAs, resetStandin, SEED, standinControl, waitForSplashClosed } from './support'
 
 // Shortened launch timers (a dev/test-build setting); the app's defaults are 10 s and 30 s.
 const TIMERS = { versionCheckMs: 1500, promotionMs: 3000 }
-const STORE_KEY = 'lumora.store.v1'
 
 interface SeenRequest {
   method: string
@@ -34,35 +34,20 @@ function recordApi(page: Page): SeenRequest[] {
 
 const requestsTo = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === path)
 
-async function loginToken(request: APIRequestContext, mobile: string): Promise<string> {
-  const reply = await request.post('/api/common/user/LoginByVerifyCode', {
-    form: { mobile, code: '123456', userType: '1' },
-  })
-  const body = await reply.json()
-  return body.data.userVo.token
-}
-
-/** Opens the app as a phone would start it: optional stored login, optional Android test device. */
-async function startApp(page: Page, { token = '', android = false } = {}) {
+/** Starts the app as a phone would, with the shortened timers; optionally playing the Android test device. */
+async function startApp(page: Page, { android = false } = {}) {
   await page.addInitScript(
-    ([key, timers, token, android]) => {
-      // only on the first load of this test; a reload keeps what the app stored itself
-      if (sessionStorage.getItem('launch-spec-prepared')) return
-      sessionStorage.setItem('launch-spec-prepared', '1')
+    ([timers, android]) => {
       localStorage.setItem('lumora.test.launchTimers', JSON.stringify(timers))
       if (android) localStorage.setItem('lumora.test.device', 'android')
-      if (token) localStorage.setItem(key as string, JSON.stringify({ version: 1, user: { token } }))
     },
-    [STORE_KEY, TIMERS, token, android] as const,
+    [TIMERS, android] as const,
   )
   await page.goto('/')
 }
 
-const currentScreen = (page: Page) =>
-  page.evaluate(() => (window as any).__lumoraTest.currentScreen() as { name: string; query: Record<string, string> })
-
 test.beforeEach(async ({ request }) => {
-  await request.post('/__standin/reset')
+  await resetStandin(request)
 })
 
 test('a cold start logged out loads the feed and the dictionaries, and nothing of an account', async ({ page }) => {
@@ -104,11 +89,10 @@ test('a cold start logged out loads the feed and the dictionaries, and nothing o
 
 test('with a stored login the launch also asks the pop-ups, recommendation status and push id, and registers the device once', async ({
   page,
-  request,
 }) => {
-  const token = await loginToken(request, '13800000001')
+  const { token } = await logInAs(page, SEED.verified)
   const seen = recordApi(page)
-  await startApp(page, { token, android: true })
+  await startApp(page, { android: true })
 
   await expect.poll(() => requestsTo(seen, '/popup/workIntroduction').length, { timeout: 10000 }).toBe(1)
   expect(requestsTo(seen, '/popup/inviteRegister/rewardGold')).toHaveLength(1)
@@ -158,23 +142,26 @@ test('the feed loaded at launch grows page by page from the store', async ({ pag
 })
 
 test('an announced version opens the upgrade screen with its notes', async ({ page, request }) => {
-  await request.post('/__standin/version', {
-    data: { remarks: '<p>修复了已知问题&amp;优化体验</p>', downloadUrl: 'https://example.cn/lumora.apk?v=2' },
+  await standinControl(request, 'version', {
+    remarks: '<p>修复了已知问题&amp;优化体验</p>',
+    downloadUrl: 'https://example.cn/lumora.apk?v=2',
   })
   await startApp(page)
   await expect(page.getByText('发现新版本')).toBeVisible({ timeout: 10000 })
   await expect(page.getByText('修复了已知问题&优化体验')).toBeVisible()
-  expect((await currentScreen(page)).name).toBe('version-upgraded')
+  await expectTopScreen(page, 'version-upgraded')
 })
 
 test('a wake-up for a forum item opens its detail; a misspelt type opens nothing', async ({ page }) => {
   await startApp(page)
-  await expect.poll(() => page.evaluate(() => typeof (window as any).__lumoraTest?.wakeUp)).toBe('function')
+  await waitForSplashClosed(page)
+  const wakeUp = (data: unknown) => page.evaluate((bindData) => window.__lumoraTest!.wakeUp!(bindData), JSON.stringify(data))
 
-  await page.evaluate(() => (window as any).__lumoraTest.wakeUp(JSON.stringify({ type: 'froum', id: '1' })))
+  await wakeUp({ type: 'froum', id: '1' })
   await page.waitForTimeout(500)
   expect((await currentScreen(page)).name).toBe('home')
 
-  await page.evaluate(() => (window as any).__lumoraTest.wakeUp(JSON.stringify({ type: 'forum', id: '1' })))
+  await wakeUp({ type: 'forum', id: '1' })
   await expect.poll(() => currentScreen(page)).toMatchObject({ name: 'forum-detail', query: { id: '1' } })
+  await expectTopScreen(page, 'forum-detail')
 })
