@@ -8,7 +8,8 @@ import type { Bookmark, State } from '../state.ts'
 import { newId } from '../state.ts'
 import { page } from '../paging.ts'
 import { findPost, originOf, postView } from '../views.ts'
-import { cardView } from './craftsmen.ts'
+import { matchesKeywords } from './posts.ts'
+import { cardMatches, cardView } from './craftsmen.ts'
 
 type Kind = Bookmark['kind']
 
@@ -53,7 +54,7 @@ export const bookmarks: Feature = (api, { state }) => {
     const keywords = c.get('params').keywords || ''
     const entries = [...caller.person.bookmarks].reverse().filter((b) => b.kind === 'post').flatMap((b) => {
       const post = findPost(state, b.itemId)
-      if (!post || (keywords && !post.title.includes(keywords))) return []
+      if (!post || !matchesKeywords(post, keywords)) return []
       return [{ ...postView(state, post, caller, origin), id: b.id, jobId: post.id }]
     })
     return ok(c, page(entries, c.get('params')))
@@ -66,7 +67,7 @@ export const bookmarks: Feature = (api, { state }) => {
     const cards = kind === 'team' ? state.teams : state.workers
     const entries = [...caller.person.bookmarks].reverse().filter((b) => b.kind === kind).flatMap((b) => {
       const card = cards.find((x) => x.id === b.itemId)
-      return card ? [{ id: b.id, collectType: kind === 'team' ? 5 : 4, collectInfo: cardView(state, card, kind, caller, originOf(c.req.url)) }] : []
+      return card && cardMatches(card, c.get('params').keywords || '') ? [{ id: b.id, collectType: kind === 'team' ? 5 : 4, collectInfo: cardView(state, card, kind, caller, originOf(c.req.url)) }] : []
     })
     return ok(c, page(entries, c.get('params')))
   })

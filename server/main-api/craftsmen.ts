@@ -26,6 +26,11 @@ export function cardView(_state: State, card: Card, kind: Kind, caller: Who | nu
   }
 }
 
+export function cardMatches(card: Card, keywords: string): boolean {
+  const text = [card.jobType, card.teamName, card.introduction, card.userResVO?.name, card.expectArea?.provinceCityName].join(' ')
+  return keywords.trim().split(/\s+/).filter(Boolean).every((w) => text.includes(w))
+}
+
 const listed = (card: Card) => Number(card.reviewStatus) === 2 && !card.hasExpired
 
 export const craftsmen: Feature = (api, { state }) => {
@@ -36,7 +41,7 @@ export const craftsmen: Feature = (api, { state }) => {
     const params = c.get('params')
     const kind: Kind = params.type === '2' ? 'team' : 'worker'
     const keywords = params.keywords || ''
-    const list = cards(kind).filter(listed).filter((card) => !keywords || JSON.stringify(card).includes(keywords))
+    const list = cards(kind).filter(listed).filter((card) => cardMatches(card, keywords))
     return ok(c, page(list, params).map((card) => cardView(state, card, kind, c.get('who'), originOf(c.req.url))))
   })
 
@@ -50,7 +55,8 @@ export const craftsmen: Feature = (api, { state }) => {
 
     api.get(`${base}/bought`, needLogin, (c) => {
       const caller = who(c)
-      const list = cards(kind).filter((card) => caller.person.bought.has(`${kind}:${card.id}`))
+      const keywords = c.get('params').keywords || ''
+      const list = cards(kind).filter((card) => caller.person.bought.has(`${kind}:${card.id}`) && cardMatches(card, keywords))
       return ok(c, page(list, c.get('params')).map((card) => cardView(state, card, kind, caller, originOf(c.req.url))))
     })
 

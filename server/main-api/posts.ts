@@ -10,7 +10,7 @@ import { page } from '../paging.ts'
 import { findPost, isOwnPost, originOf, ownAccountIds, postView } from '../views.ts'
 import { CITY_ROWS } from '../seed/dictionaries.ts'
 
-function matchesKeywords(post: Post, keywords: string): boolean {
+export function matchesKeywords(post: Post, keywords: string): boolean {
   const words = keywords.trim().split(/\s+/).filter(Boolean)
   const text = [post.title, post.jobType, post.areaName, post.content, post.name].join(' ')
   return words.every((w) => text.includes(w))
