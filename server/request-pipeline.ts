@@ -16,7 +16,7 @@ async function readParams(c: Parameters<MiddlewareHandler<Env>>[0]) {
     if (type.includes('application/json')) {
       const json = await c.req.json()
       if (json && typeof json === 'object') {
-        for (const [k, v] of Object.entries(json)) params[k] = typeof v === 'string' ? v : JSON.stringify(v)
+        for (const [k, v] of Object.entries(json)) params[k] = typeof v === 'string' ? v : v === null ? '' : JSON.stringify(v)
       }
     } else if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
       const body = await c.req.parseBody({ all: true })
