@@ -2,7 +2,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'] },
+  { ignores: ['dist/**', 'dist-test/**', 'reports/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'] },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   {

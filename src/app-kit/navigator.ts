@@ -1,5 +1,6 @@
 import type { LocationQueryRaw, RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
-import { callHook, runLeaveGuards } from './lifecycle'
+import { runLeaveGuards } from './lifecycle'
+import { screenEvent } from './screen-events'
 import { parseScreenPath, toQueryParams } from './query'
 import { createEntry, popEntries, pushEntry, replaceTop, resetTo, screens, showTab, topEntry } from './stack'
 import type { Guard, GuardOutcome, MoveKind, ScreenEntry } from './types'
@@ -148,7 +149,7 @@ async function perform(kind: MoveKind, target: RouteLocationNormalized, options:
 async function goBack(steps: number, from: 'backbutton' | 'navigateBack'): Promise<void> {
   const top = topEntry()
   if (!top) return
-  if (callHook(top.vm, 'onBackPress', { from }).some((result) => result === true)) return
+  if (screenEvent(top, 'onBackPress', { from }).some((result) => result === true)) return
   const depth = screens.stack.length - 1
   if (depth === 0) {
     // Nothing below a screen opened directly: its back leads home
@@ -286,7 +287,7 @@ export function attachNavigator(options: NavigatorSetup): void {
     // The browser's back button
     const top = topEntry()
     if (!top) return true
-    if (callHook(top.vm, 'onBackPress', { from: 'backbutton' }).some((result) => result === true)) return false
+    if (screenEvent(top, 'onBackPress', { from: 'backbutton' }).some((result) => result === true)) return false
     const verdict = await applyLeaveVerdict(top, to)
     if (verdict === 'go') return true
     if (verdict !== 'stop') setTimeout(() => void enqueue(() => redirectTo(verdict)))

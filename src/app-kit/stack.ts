@@ -1,7 +1,7 @@
 import { markRaw, reactive, shallowReactive } from 'vue'
 import type { Component } from 'vue'
 import type { RouteLocationNormalized } from 'vue-router'
-import { callHook } from './lifecycle'
+import { screenEvent } from './screen-events'
 import { normalizeQuery } from './query'
 import type { ScreenEntry, WindowOptions } from './types'
 
@@ -51,13 +51,13 @@ export function createEntry(route: RouteLocationNormalized, isTab: boolean, open
 export function showEntry(entry: ScreenEntry | undefined): void {
   if (!entry?.vm || shown.has(entry)) return
   shown.add(entry)
-  callHook(entry.vm, 'onShow')
+  screenEvent(entry, 'onShow')
 }
 
 export function hideEntry(entry: ScreenEntry | undefined): void {
   if (!entry?.vm || !shown.has(entry)) return
   shown.delete(entry)
-  callHook(entry.vm, 'onHide')
+  screenEvent(entry, 'onHide')
 }
 
 function unloadEntry(entry: ScreenEntry): void {
@@ -66,14 +66,14 @@ function unloadEntry(entry: ScreenEntry): void {
     return
   }
   shown.delete(entry)
-  callHook(entry.vm, 'onUnload')
+  screenEvent(entry, 'onUnload')
 }
 
 /** Called by the screen host once the screen's component instance exists (before its first render). */
 export function entryCreated(entry: ScreenEntry): void {
   if (entry.loaded) return
   entry.loaded = true
-  callHook(entry.vm, 'onLoad', { ...entry.query })
+  screenEvent(entry, 'onLoad', { ...entry.query })
   if (topEntry() === entry) showEntry(entry)
 }
 

@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test'
+import {
+  currentScreen,
+  expectTopScreen,
+  logInAs,
+  navigate,
+  openApp,
+  pullDown,
+  resetStandin,
+  screenLayer,
+  tabBar,
+  tapTab,
+  titleBar,
+  toast,
+  topScreen,
+} from './support'
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request)
+})
+
+const screenEvents = (page: Page) => page.evaluate(() => window.__lumoraTest!.screenEvents!() as string[])
+const clearScreenEvents = (page: Page) => page.evaluate(() => window.__lumoraTest!.clearScreenEvents!())
+
+test('the app opens on the home tab; the splash closes about 3 s after start; the five tabs switch', async ({ page }) => {
+  await logInAs(page)
+  const started = Date.now()
+  await page.goto('/')
+  await expect(page.locator('#lmr-splash')).toBeVisible()
+  await expect(page.locator('#lmr-splash')).toHaveCount(0, { timeout: 6_000 })
+  const closedAfter = Date.now() - started
+  expect(closedAfter).toBeGreaterThan(2_800)
+  expect(closedAfter).toBeLessThan(5_000)
+
+  await expectTopScreen(page, 'home')
+  await expect(tabBar(page).locator('.van-tabbar-item')).toHaveText(['首页', '工匠', '智能推荐', '技艺交流', '我的'])
+  await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveText('首页')
+
+  for (const [text, name, hash] of [
+    ['工匠', 'worker', '#/worker'],
+    ['智能推荐', 'intelligence-push', '#/intelligence-push'],
+    ['技艺交流', 'forum', '#/forum'],
+    ['我的', 'my', '#/my'],
+    ['首页', 'home', '#/'],
+  ]) {
+    await tapTab(page, text)
+    await expectTopScreen(page, name)
+    await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveText(text)
+    expect(new URL(page.url()).hash).toBe(hash)
+  }
+})
+
+test('the login guard, walked logged out', async ({ page }) => {
+  await openApp(page)
+  for (const name of ['message', 'intelligence-push']) {
+    await navigate(page, 'push', { name })
+    await expect(toast(page)).toHaveText('请先登录')
+    await expectTopScreen(page, 'login')
+    await navigate(page, 'back')
+    await expectTopScreen(page, 'home')
+  }
+
+  // the tab itself is guarded too
+  await tapTab(page, '智能推荐')
+  await expect(toast(page)).toHaveText('请先登录')
+  await expectTopScreen(page, 'login')
+
+  for (const name of ['worker-detail', 'forum-detail', 'settings']) {
+    await navigate(page, 'push', { name, params: { id: 1 } })
+    await expectTopScreen(page, name)
+  }
+
+  await openApp(page, '/pages/my/index')
+  await expectTopScreen(page, 'my')
+  await openApp(page, '/pages/nowhere/index')
+  await expectTopScreen(page, 'page-not-found')
+})
+
+test('from my posts a move to the free post form lands on the my tab', async ({ page }) => {
+  await logInAs(page)
+  await openApp(page)
+  await tapTab(page, '我的')
+  await navigate(page, 'push', { name: 'my-posts' })
+  await expectTopScreen(page, 'my-posts')
+  await navigate(page, 'push', { name: 'post-submit' })
+  await expectTopScreen(page, 'my')
+  await expect(page.locator('section.lmr-screen[data-screen="my-posts"]')).toHaveCount(0)
+})
+
+test('the stack keeps lower screens alive: browser back restores scroll and state and sends show', async ({ page }) => {
+  await logInAs(page)
+  await openApp(page)
+  await navigate(page, 'push', { name: 'settings' })
+  await expectTopScreen(page, 'settings')
+
+  // give the settings screen something to scroll and a mark that only survives if it stays alive
+  const settingsScroll = screenLayer(page, 'settings').locator('.lmr-screen__scroll')
+  await settingsScroll.evaluate((el) => {
+    const filler = document.createElement('div')
+    filler.className = 'e2e-mark'
+    filler.style.height = '4000px'
+    el.appendChild(filler)
+    el.scrollTop = 1500
+  })
+  await clearScreenEvents(page)
+
+  await navigate(page, 'push', { name: 'contact-us' })
+  await expectTopScreen(page, 'contact-us')
+  await expect(titleBar(page)).toContainText('联系客服')
+  await expect(screenLayer(page, 'settings')).toBeHidden()
+
+  await page.goBack()
+  await expectTopScreen(page, 'settings')
+  await expect(screenLayer(page, 'contact-us')).toHaveCount(0)
+  await expect(settingsScroll.locator('.e2e-mark')).toHaveCount(1)
+  expect(await settingsScroll.evaluate((el) => el.scrollTop)).toBe(1500)
+  expect(await screenEvents(page)).toEqual([
+    'settings:hide',
+    'contact-us:load',
+    'contact-us:show',
+    'contact-us:ready',
+    'contact-us:backPress',
+    'contact-us:unload',
+    'settings:show',
+  ])
+  expect(new URL(page.url()).hash).toBe('#/settings')
+
+  // a tab switch closes the pushed screens
+  await navigate(page, 'push', { name: 'contact-us' })
+  await expectTopScreen(page, 'contact-us')
+  await navigate(page, 'switchTab', { name: 'forum' })
+  await expectTopScreen(page, 'forum')
+  await expect(page.locator('section.lmr-screen')).toHaveCount(2) // home and forum stay alive
+  expect(new URL(page.url()).hash).toBe('#/forum')
+})
+
+test('a share link opens its screen directly; parameters survive the URL intact', async ({ page }) => {
+  await openApp(page, '/post?id=12&shareId=3&type=post')
+  expect(await currentScreen(page)).toMatchObject({
+    name: 'post',
+    path: '/pages/post-detail/index',
+    query: { id: '12', shareId: '3', type: 'post' },
+    openViaUrl: true,
+  })
+
+  await openApp(page)
+  await navigate(page, 'push', { name: 'settings', params: { q: 'a&b=c#d%', n: 7 } })
+  await expectTopScreen(page, 'settings')
+  expect((await currentScreen(page)).query).toEqual({ q: 'a&b=c#d%', n: '7' })
+  await page.reload()
+  await expectTopScreen(page, 'settings')
+  expect((await currentScreen(page)).query).toEqual({ q: 'a&b=c#d%', n: '7' })
+})
+
+test('title bars: back arrow, search input and buttons reach the screen; pull-down reaches it too', async ({ page }) => {
+  await logInAs(page)
+  await openApp(page)
+  await navigate(page, 'push', { name: 'my-posts' })
+  await expectTopScreen(page, 'my-posts')
+  await clearScreenEvents(page)
+  await titleBar(page).getByRole('button', { name: 'search' }).click()
+  expect(await screenEvents(page)).toContain('my-posts:navigationBarButtonTap')
+
+  await navigate(page, 'push', { name: 'my-posts-search' })
+  await expectTopScreen(page, 'my-posts-search')
+  const input = titleBar(page).locator('input')
+  await expect(input).toHaveAttribute('placeholder', "搜索工种或地域（如'架子工'或'广州'）")
+  await input.fill('架子工')
+  await input.press('Enter')
+  expect(await screenEvents(page)).toContain('my-posts-search:navigationBarSearchInputConfirmed')
+
+  await titleBar(page).locator('.van-nav-bar__left').click()
+  await expectTopScreen(page, 'my-posts')
+  await clearScreenEvents(page)
+  await pullDown(page)
+  await expect.poll(() => screenEvents(page)).toContain('my-posts:pullDownRefresh')
+  await expect(topScreen(page)).toBeVisible()
+})

@@ -1,0 +1,59 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+
+export const SMS_CODE = '123456'
+
+// The key and shape under which the store persists the login (src/store/persistence.ts)
+const PERSIST_KEY = 'lumora.store.v1'
+const PERSIST_VERSION = 1
+
+export const SEED = {
+  verified: '13800000001', // 100 gold, real name verified
+  unverified: '13800000002', // 0 gold, real name not submitted
+  company: '13800000003', // company and project sub-accounts owning posts
+} as const
+
+/** Back to the seed: data, failures, delays, version and pop-up switches. */
+export async function resetStandin(request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/__standin/reset')
+  if (!reply.ok()) throw new Error(`stand-in reset failed: HTTP ${reply.status()}`)
+}
+
+export async function standinControl(request: APIRequestContext, control: string, body: unknown = {}): Promise<unknown> {
+  const reply = await request.post(`/__standin/${control}`, { data: body })
+  if (!reply.ok()) throw new Error(`stand-in ${control} failed: HTTP ${reply.status()}`)
+  return reply.json()
+}
+
+export interface LoggedIn {
+  token: string
+  userVo: Record<string, unknown>
+}
+
+/** Logs in through the stand-in's API (SMS code 123456). */
+export async function apiLogin(request: APIRequestContext, mobile: string = SEED.verified): Promise<LoggedIn> {
+  const reply = await request.post('/api/common/user/LoginByVerifyCode', { data: { mobile, code: SMS_CODE } })
+  const body = (await reply.json()) as { code: number; msg?: string; data?: { userVo?: LoggedIn['userVo'] } }
+  const userVo = body.data?.userVo
+  if (body.code !== 0 || !userVo || typeof userVo.token !== 'string') {
+    throw new Error(`stand-in login of ${mobile} failed: ${body.msg ?? body.code}`)
+  }
+  return { token: userVo.token, userVo }
+}
+
+/**
+ * Starts the page logged in: the login is put where the store keeps it before the app's first script runs.
+ * It is written once per tab, so a log-out in the test survives a reload.
+ */
+export async function logInAs(page: Page, mobile: string = SEED.verified): Promise<LoggedIn> {
+  const login = await apiLogin(page.request, mobile)
+  const stored = JSON.stringify({ version: PERSIST_VERSION, user: { token: login.token, userVo: login.userVo } })
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('lumora.e2e.login-seeded')) return
+      localStorage.setItem(key, value)
+      sessionStorage.setItem('lumora.e2e.login-seeded', '1')
+    },
+    [PERSIST_KEY, stored] as const,
+  )
+  return login
+}

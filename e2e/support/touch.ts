@@ -1,0 +1,36 @@
+import type { Locator, Page } from '@playwright/test'
+import { topScreen } from './app'
+
+/**
+ * Pulls the top screen (or a given element) down with real touch events, which Vant's pull-refresh needs
+ * (mouse drags do not start it).
+ */
+export async function pullDown(page: Page, target?: Locator, distance = 220): Promise<void> {
+  const area = target ?? topScreen(page).locator('.lmr-screen__scroll')
+  const box = await area.boundingBox()
+  if (!box) throw new Error('pullDown: target is not visible')
+  const x = box.x + box.width / 2
+  const startY = box.y + 30
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] })
+    const steps = 12
+    for (let step = 1; step <= steps; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: startY + (distance * step) / steps }],
+      })
+      await page.waitForTimeout(16)
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}
+
+/** Scrolls the top screen's own scroll container (each screen has one). */
+export async function scrollTopScreen(page: Page, top: number): Promise<void> {
+  await topScreen(page)
+    .locator('.lmr-screen__scroll')
+    .evaluate((el, value) => el.scrollTo({ top: value }), top)
+}

@@ -1,0 +1,46 @@
+// Measures the JavaScript the home tab needs before its first paint: the entry chunk, the home screen's chunk,
+// and every chunk either imports statically. Fails above the budget.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+const BUDGET_KB = 150
+const outDir = process.argv[2] || 'dist'
+const HOME_SCREEN = 'src/pages/home/index.vue'
+
+let manifest
+try {
+  manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+} catch {
+  console.error(`bundle-size: no build manifest in ${outDir}/.vite (build with "vite build --manifest")`)
+  process.exit(1)
+}
+
+const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
+if (!entry || !manifest[HOME_SCREEN]) {
+  console.error(`bundle-size: manifest lacks ${entry ? HOME_SCREEN : 'an entry'}`)
+  process.exit(1)
+}
+
+const seen = new Set()
+function collect(key) {
+  if (seen.has(key) || !manifest[key]) return
+  seen.add(key)
+  for (const dep of manifest[key].imports ?? []) collect(dep)
+}
+collect(entry)
+collect(HOME_SCREEN)
+
+const rows = [...seen]
+  .map((key) => manifest[key].file)
+  .filter((file) => file.endsWith('.js'))
+  .map((file) => ({ file, gzip: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length }))
+  .sort((a, b) => b.gzip - a.gzip)
+
+const totalKb = rows.reduce((sum, row) => sum + row.gzip, 0) / 1024
+for (const row of rows) console.log(`  ${(row.gzip / 1024).toFixed(1).padStart(7)} KB  ${row.file}`)
+console.log(`home tab initial JavaScript: ${totalKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)
+if (totalKb > BUDGET_KB) {
+  console.error('bundle-size: over budget')
+  process.exit(1)
+}
