@@ -81,6 +81,14 @@ describe('launch chain', () => {
       expect(api[method]).not.toHaveBeenCalled()
   })
 
+  it('logged in on a platform without push: no empty push id is sent', async () => {
+    const { launcher, api } = setup({ token: 'tok' })
+    await launcher.runChain()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.intelligentPushStatus).toHaveBeenCalled()
+    expect(api.pushClientId).not.toHaveBeenCalled()
+  })
+
   it('logged in: invitation pop-up, recommendation status, push id, and the promotion 30 s later', async () => {
     const { launcher, api, state, calls } = setup({ token: 'tok', android: true })
     await launcher.runChain()

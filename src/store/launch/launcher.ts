@@ -102,9 +102,7 @@ export function createLauncher(deps: LaunchDeps) {
       if (state.user.token) {
         scheduleRegisterPromotion()
         inBackground(GET_USER_INTELLIGENT_PUSH_STATUS)
-        const pushClientId = deps.push.clientId()
-        // a platform without push has no id to report
-        if (pushClientId) inBackground(GET_PUSHCLIENTID, { pushClientId })
+        inBackground(GET_PUSHCLIENTID, { pushClientId: deps.push.clientId() })
       }
     } catch (error) {
       logFailure('launch', error)

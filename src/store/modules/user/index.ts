@@ -169,7 +169,9 @@ const user: Module<UserState, RootState> = {
       })
     },
 
-    [GET_PUSHCLIENTID](_ctx: C, { vm, params }: ActionPayload) {
+    // a platform without a push service has no id: sending "" would wipe the account's real one
+    [GET_PUSHCLIENTID](_ctx: C, { vm, params }: ActionPayload<{ pushClientId?: string }>) {
+      if (!params?.pushClientId) return
       return logged(GET_PUSHCLIENTID, async () => {
         await vm.apiCatalogue.pushClientId(params)
       })
