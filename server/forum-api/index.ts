@@ -5,12 +5,13 @@ import type { Deps } from '../deps.ts'
 import { forumCaller } from '../auth.ts'
 import { forumUsers } from './users.ts'
 import { forumInformation } from './information.ts'
+import { forumRelations } from './relations.ts'
 import { forumSearch } from './search.ts'
 import { forumUpload } from './upload.ts'
 
 export type ForumFeature = (forum: Hono<Env>, deps: Deps) => void
 
-const FEATURES: ForumFeature[] = [forumUsers, forumInformation, forumSearch, forumUpload]
+const FEATURES: ForumFeature[] = [forumUsers, forumInformation, forumRelations, forumSearch, forumUpload]
 
 export function forumApi(deps: Deps): Hono<Env> {
   const forum = new Hono<Env>()

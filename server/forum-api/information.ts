@@ -1,61 +1,13 @@
-// Forum items: lists, detail, publishing, answers, relations (collect, like, follow), complaints, own items.
+// Forum items: lists, follow lists, detail, publishing and answers.
 import type { ForumFeature } from './index.ts'
-import type { Params, Who } from '../context.ts'
 import { int } from '../context.ts'
 import { forumNeedLogin, who } from '../auth.ts'
 import { forumFail, forumOk } from '../envelope.ts'
-import type { State } from '../state.ts'
 import { newId } from '../state.ts'
-import { absoluteImages, originOf } from '../views.ts'
+import { originOf } from '../views.ts'
 import { formatDateTime } from '../time.ts'
 import { FORUM_LABELS } from './search.ts'
-
-const PAGE = 10
-
-function forumPage<T>(list: T[], params: Params): T[] {
-  const p = Math.max(1, int(params.page, 1))
-  const size = Math.min(50, Math.max(1, int(params.pageSize, PAGE)))
-  return list.slice((p - 1) * size, p * size)
-}
-
-const relationKey = (mobile: string, type: number, relationType: number, relationId: string | number) =>
-  `${mobile}:${type}:${relationType}:${relationId}`
-
-function itemView(state: State, item: Record<string, any>, caller: Who | null, origin: string) {
-  const mobile = caller?.person.mobile || ''
-  const has = (type: number, relationType: number, id: string | number) => (mobile && state.forum.relations.has(relationKey(mobile, type, relationType, id)) ? 1 : 0)
-  const { deleted: _d, ...fields } = item
-  return {
-    ...fields,
-    pictureVideoUrl: absoluteImages(item.pictureVideoUrl || '', origin),
-    isCollection: has(1, 1, item.informationId),
-    isStar: has(2, 1, item.informationId),
-    isFollow: has(3, 3, item.releasedUser),
-    isComplaint: state.forum.complaints.some((x) => x.mobile === mobile && x.fields.complaintsId === String(item.informationId)) ? 1 : 0,
-  }
-}
-
-function replyView(state: State, reply: Record<string, any>, caller: Who | null, origin: string) {
-  const mobile = caller?.person.mobile || ''
-  const { deleted: _d, ...fields } = reply
-  return {
-    ...fields,
-    pictureVideoUrl: absoluteImages(reply.pictureVideoUrl || '', origin),
-    isStar: mobile && state.forum.relations.has(relationKey(mobile, 2, 2, reply.informationReplyId)) ? 1 : 0,
-    isCollection: mobile && state.forum.relations.has(relationKey(mobile, 1, 2, reply.informationReplyId)) ? 1 : 0,
-    isFollow: mobile && state.forum.relations.has(relationKey(mobile, 3, 3, reply.userId)) ? 1 : 0,
-  }
-}
-
-// A question in the mixed lists carries its latest answer.
-function withLatestReply(state: State, item: Record<string, any>, origin: string) {
-  const reply = [...state.forum.replies].reverse().find((r) => !r.deleted && r.informationId === item.informationId)
-  if (item.informationType !== 2 || !reply) return item
-  return {
-    ...item, replyContent: reply.replyContent, replyUserName: reply.userName, replyUserId: reply.userId,
-    replyPictureVideoUrl: absoluteImages(reply.pictureVideoUrl || '', origin), replyPictureVideoUrlType: reply.type,
-  }
-}
+import { forumPage, itemView, relationKey, replyView, withLatestReply } from './views.ts'
 
 export const forumInformation: ForumFeature = (forum, { state }) => {
   const live = () => state.forum.items.filter((i) => !i.deleted)
@@ -151,77 +103,6 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
       starNumber: 0, collectionNumber: 0, complaintNumber: 0, deleted: false,
     })
     question.replyNumber += 1
-    return forumOk(c, null)
-  })
-
-  // Toggles one relation; answers code 400 without a login, which the forum tab reads as "log in first".
-  forum.post('/Applets/collectionStar', (c) => {
-    const caller = c.get('who')
-    if (!caller) return forumFail(c, '请先登录', 400)
-    const p = c.get('params')
-    const type = int(p.type)
-    const relationType = int(p.relationType)
-    if (![1, 2, 3].includes(type) || ![1, 2, 3].includes(relationType) || !p.relationId) return forumFail(c, '参数不正确')
-    const key = relationKey(caller.person.mobile, type, relationType, p.relationId)
-    const on = !state.forum.relations.has(key)
-    if (on) state.forum.relations.add(key)
-    else state.forum.relations.delete(key)
-    const target = relationType === 1 ? state.forum.items.find((i) => String(i.informationId) === p.relationId)
-      : relationType === 2 ? state.forum.replies.find((r) => String(r.informationReplyId) === p.relationId) : undefined
-    const counter = type === 1 ? 'collectionNumber' : type === 2 ? 'starNumber' : ''
-    if (target && counter) target[counter] = Math.max(0, (target[counter] || 0) + (on ? 1 : -1))
-    return forumOk(c, { status: on ? 1 : 0 })
-  })
-
-  forum.post('/Applets/complaints', forumNeedLogin, (c) => {
-    const { person } = who(c)
-    const p = c.get('params')
-    const content = (p.content || p.label || '').trim()
-    if (!content) return forumFail(c, '请选择投诉原因')
-    if (content.length > 500) return forumFail(c, '投诉内容不能超过500字')
-    if (state.forum.complaints.some((x) => x.mobile === person.mobile && x.fields.complaintsId === p.complaintsId && x.fields.complaintsType === p.complaintsType)) {
-      return forumFail(c, '您已投诉过该内容')
-    }
-    state.forum.complaints.push({ mobile: person.mobile, fields: { ...p, content } })
-    return forumOk(c, null)
-  })
-
-  // type 1: own items, type 2: collected items; informationType 1 shares, 2 questions, 3 answers.
-  forum.post('/Applets/myInformationList', forumNeedLogin, (c) => {
-    const caller = who(c)
-    const p = c.get('params')
-    const mobile = caller.person.mobile
-    const origin = originOf(c.req.url)
-    const kind = int(p.informationType, 1)
-    const collected = int(p.type, 1) === 2
-    if (kind === 3) {
-      const answers = state.forum.replies.filter((r) => !r.deleted && (collected
-        ? state.forum.relations.has(relationKey(mobile, 1, 2, r.informationReplyId)) : r.userId === mobile))
-      return forumOk(c, forumPage([...answers].reverse(), p).map((r) => {
-        const question = state.forum.items.find((i) => i.informationId === r.informationId)
-        return { ...replyView(state, r, caller, origin), paramTitle: question?.title || '', title: question?.title || '' }
-      }))
-    }
-    const items = live().filter((i) => i.informationType === kind && (collected
-      ? state.forum.relations.has(relationKey(mobile, 1, 1, i.informationId)) : i.releasedUser === mobile))
-    return forumOk(c, forumPage(items, p).map((i) => itemView(state, i, caller, origin)))
-  })
-
-  forum.post('/Applets/deleteMyInformation', forumNeedLogin, (c) => {
-    const mobile = who(c).person.mobile
-    const p = c.get('params')
-    const id = int(p.informationId, -1)
-    if (int(p.type) === 3) {
-      const reply = state.forum.replies.find((r) => !r.deleted && r.informationReplyId === id && r.userId === mobile)
-      if (!reply) return forumFail(c, '内容不存在或已删除')
-      reply.deleted = true
-      const question = state.forum.items.find((i) => i.informationId === reply.informationId)
-      if (question) question.replyNumber = Math.max(0, question.replyNumber - 1)
-      return forumOk(c, null)
-    }
-    const item = live().find((i) => i.informationId === id && i.releasedUser === mobile)
-    if (!item) return forumFail(c, '内容不存在或已删除')
-    item.deleted = true
     return forumOk(c, null)
   })
 }

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startStandin, TOKENS } from '../test-support.ts'
+
+let s: Awaited<ReturnType<typeof startStandin>>
+beforeAll(async () => { s = await startStandin() })
+afterAll(() => s.close())
+beforeEach(() => s.client.post('/__standin/reset'))
+
+const forum = async (name: string, form: Record<string, string | number> = {}, token = TOKENS.verified) =>
+  (await s.client.post(`/forum-api/Applets/${name}`, { form, headers: { token } })).body
+
+describe('forum', () => {
+  it('pages the shares and ends with a short page', async () => {
+    const page = async (p: number) => (await forum('getInformationList', { type: 1, page: p, pageSize: 10, pageType: 1, keyword: '' }, '')).data
+    expect((await page(1)).length).toBe(10)
+    expect((await page(2)).length).toBe(2)
+    expect((await page(1)).every((i: any) => i.informationType === 1)).toBe(true)
+  })
+
+  it('opens a question with its answers, and counts the view', async () => {
+    const body = await forum('informationDetail', { informationId: 14, page: 1, pageSize: 10 }, '')
+    expect(body.code).toBe(200)
+    expect(body.data.informationParam).toMatchObject({ informationId: 14, informationType: 2, isFollow: 0 })
+    expect(body.data.informationReplyList.length).toBe(2)
+    expect((await forum('informationDetail', { informationId: 999 }, '')).code).toBe(500)
+  })
+
+  it('toggles a collection and counts it for the user', async () => {
+    expect((await forum('collectionStar', { type: 1, relationType: 1, relationId: 3 })).data.status).toBe(1)
+    expect((await s.client.get('/forum-api/Applets/myInfoCount', { headers: { token: TOKENS.verified } })).body.data.collectionNumber).toBe(1)
+    const collected = await forum('myInformationList', { type: 2, informationType: 1, page: 1, pageSize: 10 })
+    expect(collected.data.map((i: any) => i.informationId)).toEqual([3])
+    expect((await forum('collectionStar', { type: 1, relationType: 1, relationId: 3 })).data.status).toBe(0)
+  })
+
+  it('publishes, lists and deletes the user\'s own question and answer', async () => {
+    expect((await forum('addInformation', { title: '墙面开裂怎么办', content: '新刷的墙面开裂', type: 3, informationType: 2, secondaryLabelId: 2, pictureVideoUrl: '' })).code).toBe(200)
+    const mine = (await forum('myInformationList', { type: 1, informationType: 2, page: 1, pageSize: 10 })).data
+    expect(mine[0]).toMatchObject({ title: '墙面开裂怎么办', releasedUser: '13800000001' })
+    expect((await forum('addInformationReply', { informationId: mine[0].informationId, replyContent: '先铲掉重新批灰' }, TOKENS.owner)).code).toBe(200)
+    const answers = (await forum('myInformationList', { type: 1, informationType: 3, page: 1, pageSize: 10 }, TOKENS.owner)).data
+    expect(answers[0]).toMatchObject({ replyContent: '先铲掉重新批灰', paramTitle: '墙面开裂怎么办' })
+    expect((await forum('deleteMyInformation', { type: 2, informationId: mine[0].informationId }, TOKENS.owner)).code).toBe(500)
+    expect((await forum('deleteMyInformation', { type: 2, informationId: mine[0].informationId })).code).toBe(200)
+  })
+
+  it('keeps the search history of a logged-in user and clears it', async () => {
+    await forum('getInformationList', { type: 1, page: 1, pageSize: 10, pageType: 2, keyword: '木工' })
+    expect((await forum('historyUserSearch')).data.historyUserSearchList).toEqual([expect.objectContaining({ searchName: '木工' })])
+    expect((await forum('historyUserSearch', {}, '')).data).toMatchObject({ historyUserSearchList: [], recommendSearchList: expect.any(Array) })
+    await forum('deleteMySearch', { searchName: '' })
+    expect((await forum('historyUserSearch')).data.historyUserSearchList).toEqual([])
+  })
+})
