@@ -108,6 +108,20 @@ export function standinControls({ state, config }: Deps): Hono<Env> {
     return c.json({ ok: true })
   })
 
+  // Settles the review of a person's own registration (kind "worker" or "team").
+  controls.post('/review', async (c) => {
+    const { mobile, kind = 'worker', reviewStatus, failReason = '' } = await body(c)
+    const person = findPersonByMobile({ state, config }, String(mobile || ''))
+    if (!person) return bad(c, 'no account with this mobile')
+    const card = kind === 'team' ? state.teams.find((t) => t.id === person.teamId) : state.workers.find((w) => w.id === person.workerId)
+    const status = Number(reviewStatus)
+    if (!card) return bad(c, 'this person has no such registration')
+    if (![0, 1, 2, 3].includes(status)) return bad(c, 'reviewStatus must be 0 to 3')
+    card.reviewStatus = status
+    card.failReason = status === 3 ? String(failReason || '资料不完整') : ''
+    return c.json({ ok: true, id: card.id })
+  })
+
   controls.get('/account', (c) => {
     const person = findPersonByMobile({ state, config }, c.req.query('mobile') || '')
     if (!person) return c.json({ ok: false, error: 'no account with this mobile' }, 404)
