@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { currentScreen, openApp, pullDown, resetStandin, screenLayer, standinControl } from './support'
 
 const FEED_PATH = '/common/simple/info/searchList'
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__standin/reset')
+  await resetStandin(request)
 })
 
 // Every feed page the app asks, in order, as { type, pageNo }
@@ -21,7 +22,7 @@ function trackFeedRequests(page: Page) {
 }
 
 function homeScreen(page: Page) {
-  const screen = page.locator('section.lmr-screen[data-screen="home"]')
+  const screen = screenLayer(page, 'home')
   const feed = (testId: 'feed-recruit' | 'feed-seek') => screen.getByTestId(testId)
   return {
     screen,
@@ -49,20 +50,9 @@ async function scrollTo(scroller: Locator, top: number | 'bottom') {
 
 const scrollTopOf = (scroller: Locator) => scroller.evaluate((el) => el.scrollTop)
 
-// A finger dragged down from the top of the screen, as the pull-down gesture
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] })
-  await touch('touchStart', 200)
-  for (let y = 220; y <= 520; y += 20) await touch('touchMove', y)
-  await touch('touchEnd')
-  await cdp.detach()
-}
-
 test('a guest sees the head and the recruitment feed, which grows page by page to its end', async ({ page }) => {
   const requests = trackFeedRequests(page)
-  await page.goto('/#/')
+  await openApp(page)
   const home = homeScreen(page)
   await expect(home.screen.getByText('温馨提示：你可通过分享或邀请工友获取金币，免费查看信息')).toBeAttached()
   await expect(home.screen.getByText("搜索工种或地域（如'架子工'或'广州'）")).toBeVisible()
@@ -90,11 +80,11 @@ test('a guest sees the head and the recruitment feed, which grows page by page t
 
 test('a failed page offers a retry on the footer only, which asks the same page again', async ({ page, request }) => {
   const requests = trackFeedRequests(page)
-  await page.goto('/#/')
+  await openApp(page)
   const home = homeScreen(page)
   await expect(home.recruitCards).toHaveCount(10)
 
-  await request.post('/__standin/fail', { data: { path: FEED_PATH, times: 1, mode: 'http500' } })
+  await standinControl(request, 'fail', { path: FEED_PATH, times: 1, mode: 'http500' })
   await scrollTo(home.scroller, 'bottom')
   await expect.poll(() => requests.pages(1)).toEqual([0, 2])
   await expect(home.recruitFooter).toHaveText('点击或上拉加载更多')
@@ -112,7 +102,7 @@ test('a failed page offers a retry on the footer only, which asks the same page 
 
 test('pull-down reloads only the shown feed from its first page', async ({ page }) => {
   const requests = trackFeedRequests(page)
-  await page.goto('/#/')
+  await openApp(page)
   const home = homeScreen(page)
   await expect(home.recruitCards).toHaveCount(10)
   await scrollTo(home.scroller, 'bottom')
@@ -133,7 +123,7 @@ test('pull-down reloads only the shown feed from its first page', async ({ page 
 })
 
 test('each tab keeps its own scroll position', async ({ page }) => {
-  await page.goto('/#/')
+  await openApp(page)
   const home = homeScreen(page)
   await expect(home.recruitCards).toHaveCount(10)
   await scrollTo(home.scroller, 'bottom')
@@ -155,16 +145,16 @@ test('each tab keeps its own scroll position', async ({ page }) => {
 })
 
 test('a card opens its post; the search box opens the post search', async ({ page }) => {
-  await page.goto('/#/')
+  await openApp(page)
   const home = homeScreen(page)
   const cardTitle = (await home.recruitCards.first().locator('.lmr-post-card__title').textContent()) ?? ''
   await home.recruitCards.first().click()
-  const detailTitle = page.locator('section.lmr-screen--top[data-screen="post"]').getByTestId('detail-title')
+  const detailTitle = screenLayer(page, 'post').getByTestId('detail-title')
   await expect(detailTitle).not.toBeEmpty()
   expect(cardTitle.startsWith((await detailTitle.textContent()) ?? '-')).toBe(true)
 
   await page.goBack()
   await home.screen.getByTestId('home-search').click()
-  await expect(page.locator('section.lmr-screen--top[data-screen="forum-search"]')).toBeVisible()
-  await expect.poll(() => page.evaluate(() => (window as any).__lumoraTest.currentScreen().query.type)).toBe('post')
+  await expect(screenLayer(page, 'forum-search')).toBeVisible()
+  expect((await currentScreen(page)).query.type).toBe('post')
 })
