@@ -4,6 +4,11 @@ export function isRecord(value: unknown): value is Rec {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** A record with at least one field: an empty `{}` reply counts as no record. */
+export function isFilledRecord(value: unknown): value is Rec {
+  return isRecord(value) && Object.keys(value).length > 0
+}
+
 /** Loose id comparison: a numeric text equals its number; absent ids never match. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false

@@ -153,6 +153,13 @@ describe('version check', () => {
     expect(deps.pushRoute).not.toHaveBeenCalled()
   })
 
+  it('an empty record is no newer version either', async () => {
+    const { launcher, api, deps } = setup()
+    api.getLatest.mockImplementation(() => Promise.resolve(reply({})))
+    await launcher.checkVersion()
+    expect(deps.pushRoute).not.toHaveBeenCalled()
+  })
+
   it('opens the upgrade screen with content and url encoded once', async () => {
     const { launcher, api, deps } = setup()
     api.getLatest.mockImplementation(() => Promise.resolve(reply({ remarks: '修复&优化', downloadUrl: 'https://x.cn/a.apk?v=1' })))

@@ -1,7 +1,6 @@
 import { ANDROID, LOAD_ING, RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
-import type { RootState } from '../types'
-import type { ApiMethod } from '../types'
-import { bodyData, isRecord } from '../values'
+import type { ApiMethod, RootState } from '../types'
+import { bodyData, isFilledRecord, isRecord } from '../values'
 import { logFailure } from '../log'
 import { RESTORE_LIFE_DATA } from '../action-types'
 import { GET_LIST_DATA } from '../modules/requestStatus/action-types'
@@ -75,7 +74,7 @@ export function createLauncher(deps: LaunchDeps) {
   function loadInviteReward(): void {
     quietly('invitation pop-up', async () => {
       const popup = bodyData(await api.getinviteRewardModal())
-      if (isRecord(popup)) setStoreValue('user.inviteRewardModal', inviteRewardModalFrom(popup))
+      if (isFilledRecord(popup)) setStoreValue('user.inviteRewardModal', inviteRewardModalFrom(popup))
     })
   }
 
@@ -83,7 +82,7 @@ export function createLauncher(deps: LaunchDeps) {
     setTimeout(() => {
       quietly('renewal promotion', async () => {
         const popup = bodyData(await api.getRegisterPromotionModal())
-        if (isRecord(popup)) setStoreValue('user.registerPromotion', registerPromotionFrom(popup))
+        if (isFilledRecord(popup)) setStoreValue('user.registerPromotion', registerPromotionFrom(popup))
       })
     }, deps.timers().promotionMs)
   }
@@ -112,7 +111,7 @@ export function createLauncher(deps: LaunchDeps) {
   async function checkVersion(): Promise<void> {
     try {
       const latest = bodyData(await api.getLatest({ platformType: ANDROID, versionCode: deps.device.versionName() }))
-      if (!isRecord(latest)) return
+      if (!isFilledRecord(latest)) return
       // encoded once here, decoded once by the upgrade screen
       await deps.pushRoute({
         name: 'version-upgraded',
