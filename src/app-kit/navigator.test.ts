@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { currentScreen, navigator } from './navigator'
 import { screens } from './stack'
 import { events, fakeScreen, routeFor, startTestApp, type TestApp } from './test-support'
@@ -12,6 +12,8 @@ afterEach(() => {
   current?.app.unmount()
   current = null
 })
+// the tab bar measures itself up to 300 ms after mounting; let that finish while the page still exists
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 async function start(...args: Parameters<typeof startTestApp>) {
   current = await startTestApp(...args)
