@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+
+const storeMock = vi.hoisted(() => ({ setStoreValue: vi.fn(), dispatchAction: vi.fn() }))
+vi.mock('@/store', () => ({ default: { state: {} }, ...storeMock }))
+vi.mock('@/app-kit', () => ({ navigator: { back: vi.fn(), switchTab: vi.fn() }, showToast: vi.fn() }))
+vi.mock('@/platform/payment', () => ({ payProvider: vi.fn(), requestPayment: vi.fn() }))
+
+import CashPayment from './index.vue'
+
+const PostCardStub = { props: ['post'], template: '<div data-testid="post-card">{{ post.title }}</div>' }
+
+async function openScreen(transaction: Record<string, unknown>, { routeType = undefined as string | undefined, home = {} } = {}) {
+  const state = reactive<Record<string, unknown>>({ buyData: {}, transactionType: '', price: 0, transactionId: '', ...transaction })
+  const wrapper = mount(CashPayment, {
+    global: {
+      mocks: { transaction: state, home: { recruitWorkers: [], seekJobs: [], ...home } },
+      stubs: { PostListItem: PostCardStub },
+    },
+  })
+  const options = wrapper.vm.$options as unknown as Record<string, (...args: unknown[]) => void>
+  options.onLoad!.call(wrapper.vm, routeType ? { type: routeType } : {})
+  await nextTick()
+  return { wrapper, state, options }
+}
+
+const content = (wrapper: VueWrapper) => ({
+  card: wrapper.find('[data-testid=post-card]').exists() ? wrapper.find('[data-testid=post-card]').text() : null,
+  line: wrapper.find('[data-testid=payment-line]').exists() ? wrapper.find('[data-testid=payment-line]').text() : null,
+})
+const payButtons = (wrapper: VueWrapper) => wrapper.findAll('.lmr-cash-payment__methods button')
+
+afterEach(() => {
+  document.body.innerHTML = ''
+  vi.clearAllMocks()
+})
+
+describe('交易内容', () => {
+  it.each([
+    ['a post bought from the feed shows the feed copy', { transactionType: 3, buyData: { id: 5, title: '交出' } }, undefined, { card: '列表', line: null }],
+    ['a post bought from search shows itself', { transactionType: 3, buyData: { id: 6, title: '搜索' } }, undefined, { card: '搜索', line: null }],
+    ['the options of a new post show that post', { transactionType: 23, buyData: { id: 9, title: '新帖' } }, undefined, { card: '新帖', line: null }],
+    ['a craftsman registration shows its line, whatever buyData holds', { transactionType: 16, buyData: { id: 5, title: '旧' } }, undefined, { card: null, line: '个人工匠入驻' }],
+    ['a team renewal shows its line', { transactionType: 17 }, '1', { card: null, line: '平台班组续费' }],
+    ['a craftsman number shows a line with the name', { transactionType: 19, buyData: { id: 3, name: '张师傅' } }, undefined, { card: null, line: '个人工匠联系电话（张师傅）' }],
+    ['an emptied hand-over shows nothing', { transactionType: 3, buyData: {} }, undefined, { card: null, line: null }],
+  ])('%s', async (_case, transaction, routeType, expected) => {
+    const { wrapper } = await openScreen(transaction, { routeType, home: { recruitWorkers: [{ id: 5, title: '列表' }] } })
+    expect(content(wrapper)).toEqual(expected)
+  })
+})
+
+it('shows the amount in the money format, also in the sheet, and follows a late price', async () => {
+  const { wrapper, state } = await openScreen({ transactionType: 23, price: 0, transactionId: 7 })
+  state.price = 1234.5
+  await nextTick()
+  expect(wrapper.find('.lmr-cash-payment__amount').text()).toBe('￥1,234.50')
+  await payButtons(wrapper)[0]!.trigger('click')
+  expect(wrapper.text()).toContain('现金支付￥1,234.50')
+  expect(wrapper.text()).toContain('支付宝')
+})
+
+it('waits for the pending transaction before it lets the user pay', async () => {
+  const { wrapper, state } = await openScreen({ transactionType: 23, buyData: { id: 9 }, price: 30 })
+  expect(payButtons(wrapper).map((button) => button.attributes('disabled'))).toEqual(['', ''])
+  state.transactionId = 41
+  await nextTick()
+  expect(payButtons(wrapper).map((button) => button.attributes('disabled'))).toEqual([undefined, undefined])
+})
+
+it('empties the bought item when closed, not when covered', async () => {
+  const { options, wrapper } = await openScreen({ transactionType: 3, buyData: { id: 5 } })
+  options.onHide!.call(wrapper.vm)
+  expect(storeMock.setStoreValue).not.toHaveBeenCalled()
+  options.onUnload!.call(wrapper.vm)
+  expect(storeMock.setStoreValue).toHaveBeenCalledWith('transaction.buyData', {})
+})
