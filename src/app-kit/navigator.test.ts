@@ -1,5 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { currentScreen, navigator } from './navigator'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { currentScreen, navigator, SCREEN_LOAD_FAILED } from './navigator'
 import { screens } from './stack'
 import { events, fakeScreen, routeFor, startTestApp, type TestApp } from './test-support'
 
@@ -169,6 +169,23 @@ describe('opened directly', () => {
     await settle()
     expect(stackNames()).toEqual(['home'])
     expect(take()).toEqual(['post:unload', 'home:load', 'home:show', 'home:ready'])
+  })
+})
+
+describe('a screen that cannot load', () => {
+  it('leaves the stack as it was and tells the user', async () => {
+    const broken = { path: '/broken', name: 'broken', component: () => Promise.reject(new Error('chunk')), meta: { screenPath: '/pages/broken/index' } }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { settle, stackNames, router } = await start([broken, settings])
+    await navigator.push({ name: 'broken' })
+    await settle()
+    expect(stackNames()).toEqual(['home'])
+    expect(router.currentRoute.value.name).toBe('home')
+    expect(document.body.textContent).toContain(SCREEN_LOAD_FAILED)
+    await navigator.push({ name: 'settings' })
+    await settle()
+    expect(stackNames()).toEqual(['home', 'settings'])
+    errors.mockRestore()
   })
 })
 

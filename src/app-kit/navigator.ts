@@ -1,4 +1,5 @@
 import type { LocationQueryRaw, RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import { showToast } from './feedback'
 import { runLeaveGuards } from './lifecycle'
 import { screenEvent } from './screen-events'
 import { parseScreenPath, toQueryParams } from './query'
@@ -24,6 +25,8 @@ interface NavigatorSetup {
   fallbackName: string
   homeName: string
 }
+
+export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试'
 
 let setup: NavigatorSetup | null = null
 let pendingIntent: Intent | null = null
@@ -66,7 +69,10 @@ function routerMove(intent: Intent, run: () => Promise<unknown>): Promise<boolea
     (failure) => !failure,
     (error) => {
       pendingIntent = null
+      activeIntent = null
       console.error('[app-kit] navigation failed', error)
+      // most often a screen's chunk that could not be fetched
+      showToast({ title: SCREEN_LOAD_FAILED })
       return false
     },
   )
@@ -259,6 +265,8 @@ export function attachNavigator(options: NavigatorSetup): void {
   started = false
   afterStart = null
   const { router } = options
+  // failed moves are reported where they were started (routerMove)
+  router.onError(() => undefined)
   router.options.history.listen((_to, _from, info) => {
     lastDelta = info.delta
   })
