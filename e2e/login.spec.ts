@@ -1,17 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { currentScreen, navigate, openApp, resetStandin, topScreen as top, toast } from './support'
 
 const LOGIN_PATH = '/common/user/LoginByVerifyCode'
 const GIFT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 
-const top = (page: Page) => page.locator('section.lmr-screen--top')
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const screenName = (page: Page) =>
-  page.evaluate(() => (window as any).__lumoraTest.currentScreen().name as string)
-
-async function openApp(page: Page, hash = '') {
-  await page.goto(`/${hash}`)
-  await expect(page.locator('#lmr-splash')).toBeHidden({ timeout: 8000 })
-}
+const screenName = (page: Page) => currentScreen(page).then((screen) => screen.name)
 
 async function loginRequests(request: APIRequestContext): Promise<number> {
   const reply = await request.get(`/__standin/requests?path=${LOGIN_PATH}`)
@@ -28,7 +21,7 @@ const loginForm = (page: Page) => ({
 })
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__standin/reset')
+  await resetStandin(request)
 })
 
 test('a new number signs in with an SMS code and is back where it came from', async ({ page, request }) => {
@@ -84,7 +77,7 @@ test('a wrong code keeps the form; repeated taps send one login; a cold login sc
   page,
   request,
 }) => {
-  await openApp(page, '#/login')
+  await openApp(page, '/login')
   await expect(top(page)).toHaveAttribute('data-screen', 'login')
   const form = loginForm(page)
   await form.mobile.fill('13800000001')
@@ -109,15 +102,15 @@ test('a wrong code keeps the form; repeated taps send one login; a cold login sc
 
 test('the SMS count-down keeps running when the login screen is left and opened again', async ({ page }) => {
   await openApp(page)
-  await page.evaluate(() => (window as any).__lumoraTest.navigate('push', { name: 'login' }))
+  await navigate(page, 'push', { name: 'login' })
   await expect(top(page)).toHaveAttribute('data-screen', 'login')
   await loginForm(page).mobile.fill('13800000001')
   await loginForm(page).codeButton.click()
   await expect(loginForm(page).codeButton).toContainText('秒重新获取')
 
-  await page.evaluate(() => (window as any).__lumoraTest.navigate('back'))
+  await navigate(page, 'back')
   await expect(top(page)).toHaveAttribute('data-screen', 'home')
-  await page.evaluate(() => (window as any).__lumoraTest.navigate('push', { name: 'login' }))
+  await navigate(page, 'push', { name: 'login' })
   await expect(top(page)).toHaveAttribute('data-screen', 'login')
   await expect(loginForm(page).codeButton).toContainText('秒重新获取')
   await loginForm(page).codeButton.click()

@@ -1,12 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { SEED, currentScreen, logInAs, navigate, openApp, resetStandin, topScreen as top } from './support'
 
-const STORE_KEY = 'lumora.store.v1'
-const POOR = '13800000002' // 0 gold coins
+const POOR = SEED.unverified // 0 gold coins
 
-const top = (page: Page) => page.locator('section.lmr-screen--top')
 const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([name, args]) => (window as any).__lumoraTest[name as string](...(args as unknown[])), [name, args] as const) as Promise<T>
-const screenName = (page: Page) => hook<{ name: string }>(page, 'currentScreen').then((screen) => screen.name)
+  page.evaluate(([name, args]) => window.__lumoraTest![name as string]!(...(args as unknown[])), [name, args] as const) as Promise<T>
+const screenName = (page: Page) => currentScreen(page).then((screen) => screen.name)
 const visibleDialog = (page: Page) => page.locator('.van-dialog:visible')
 
 async function account(request: APIRequestContext, mobile: string) {
@@ -18,19 +17,9 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Arr
 }
 
 /** Starts the app logged in as `mobile`, as a phone that kept its login would. */
-async function openLoggedIn(page: Page, request: APIRequestContext, mobile: string) {
-  const reply = await request.post('/api/common/user/LoginByVerifyCode', { form: { mobile, code: '123456', userType: '1' } })
-  const token = (await reply.json()).data.userVo.token
-  await page.addInitScript(
-    ([key, token]) => {
-      if (sessionStorage.getItem('payment-spec-prepared')) return
-      sessionStorage.setItem('payment-spec-prepared', '1')
-      localStorage.setItem(key, JSON.stringify({ version: 1, user: { token } }))
-    },
-    [STORE_KEY, token] as const,
-  )
-  await page.goto('/')
-  await expect(page.locator('#lmr-splash')).toBeHidden({ timeout: 8000 })
+async function openLoggedIn(page: Page, mobile: string) {
+  await logInAs(page, mobile)
+  await openApp(page)
 }
 
 /** From the feed: the first recruitment post, its number bought with money, up to "确认订单". */
@@ -56,14 +45,14 @@ const payButtons = (page: Page) => [
 ]
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__standin/reset')
+  await resetStandin(request)
 })
 
 test('the cash road: paying in the provider sheet buys the number, and the screen cannot pay twice', async ({
   page,
   request,
 }) => {
-  await openLoggedIn(page, request, POOR)
+  await openLoggedIn(page, POOR)
   await buyFirstPostWithMoney(page)
   const amount = await top(page).locator('.lmr-cash-payment__amount').innerText()
 
@@ -87,7 +76,7 @@ test('the cash road: paying in the provider sheet buys the number, and the scree
 })
 
 test('a cancelled payment shows "支付失败" with "重试" and buys nothing', async ({ page, request }) => {
-  await openLoggedIn(page, request, POOR)
+  await openLoggedIn(page, POOR)
   await buyFirstPostWithMoney(page)
   await payButtons(page)[1].click()
   await page.locator('.lmr-cash-payment__sheet').getByRole('button', { name: '立即支付' }).click()
@@ -103,7 +92,7 @@ test('a cancelled payment shows "支付失败" with "重试" and buys nothing', 
 })
 
 test('two fast taps on "立即支付" order and charge once', async ({ page, request }) => {
-  await openLoggedIn(page, request, POOR)
+  await openLoggedIn(page, POOR)
   await buyFirstPostWithMoney(page)
   await hook(page, 'setPaymentOutcome', 'success')
   await payButtons(page)[1].click()
@@ -116,9 +105,8 @@ test('two fast taps on "立即支付" order and charge once', async ({ page, req
 
 test('the card keeps its post while a detail is opened over the payment, and is gone once the payment is closed', async ({
   page,
-  request,
 }) => {
-  await openLoggedIn(page, request, POOR)
+  await openLoggedIn(page, POOR)
   const title = await buyFirstPostWithMoney(page)
   await top(page).locator('[data-testid=post-card]').click()
   await expect(top(page)).toHaveAttribute('data-screen', 'post')
@@ -128,7 +116,7 @@ test('the card keeps its post while a detail is opened over the payment, and is 
 
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-screen', 'post')
-  await hook(page, 'navigate', 'push', { name: 'cash-payment' })
+  await navigate(page, 'push', { name: 'cash-payment' })
   await expect(top(page)).toHaveAttribute('data-screen', 'cash-payment')
   await expect(top(page).locator('[data-testid=post-card]')).toHaveCount(0)
 })
@@ -137,7 +125,7 @@ test('recharge from the shortage dialog: the second package is chosen and paying
   page,
   request,
 }) => {
-  await openLoggedIn(page, request, POOR)
+  await openLoggedIn(page, POOR)
   await top(page).locator('[data-testid=post-card]').first().click()
   await top(page).getByText('获取电话').click()
   await visibleDialog(page).getByText('金币充值').click()

@@ -1,22 +1,17 @@
 import { expect, test, type Page } from '@playwright/test'
+import { currentScreen, navigate, openApp, resetStandin, standinControl, topScreen as top } from './support'
 
-const top = (page: Page) => page.locator('section.lmr-screen--top')
 const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([name, args]) => (window as any).__lumoraTest[name as string](...(args as unknown[])), [name, args] as const) as Promise<T>
-const screenName = (page: Page) => hook<{ name: string }>(page, 'currentScreen').then((screen) => screen.name)
-
-async function openApp(page: Page, hash = '') {
-  await page.goto(`/${hash}`)
-  await expect(page.locator('#lmr-splash')).toBeHidden({ timeout: 8000 })
-}
+  page.evaluate(([name, args]) => window.__lumoraTest![name as string]!(...(args as unknown[])), [name, args] as const) as Promise<T>
+const screenName = (page: Page) => currentScreen(page).then((screen) => screen.name)
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__standin/reset')
+  await resetStandin(request)
 })
 
 test('an unknown path shows the not-found block, whose account a tap copies', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await openApp(page, '#/pages/nowhere/index')
+  await openApp(page, '/pages/nowhere/index')
   await expect(top(page)).toHaveAttribute('data-screen', 'page-not-found')
   await expect(top(page).getByText('404')).toBeVisible()
   await expect(top(page).getByText('抱歉！您访问的页面出现了问题，请联系客服微信')).toBeVisible()
@@ -33,12 +28,9 @@ test.describe('upgrade notice', () => {
     page,
     request,
   }) => {
-    await request.post('/__standin/version', {
-      data: {
-        remarks:
-          '<p>修复<b>若干</b>问题</p><img src=x onerror="window.__notesRan=1"><a href="javascript:window.__notesRan=2">详情</a>',
-        downloadUrl: 'https://example.cn/lumora.apk?v=2&ch=a',
-      },
+    await standinControl(request, 'version', {
+      remarks: '<p>修复<b>若干</b>问题</p><img src=x onerror="window.__notesRan=1"><a href="javascript:window.__notesRan=2">详情</a>',
+      downloadUrl: 'https://example.cn/lumora.apk?v=2&ch=a',
     })
     await openApp(page)
     const modal = page.locator('.lmr-version-upgraded__modal')
@@ -58,7 +50,7 @@ test.describe('upgrade notice', () => {
   }) => {
     await openApp(page)
     const url = 'https://example.cn/lumora.apk?v=2&ch=a'
-    await hook(page, 'navigate', 'push', {
+    await navigate(page, 'push', {
       name: 'version-upgraded',
       params: { content: encodeURIComponent('<p>新版本</p>'), url: encodeURIComponent(url) },
     })
@@ -75,7 +67,7 @@ test.describe('upgrade notice', () => {
 
   test('"升级" opens nothing for an address that is not http(s)', async ({ page }) => {
     await openApp(page)
-    await hook(page, 'navigate', 'push', {
+    await navigate(page, 'push', {
       name: 'version-upgraded',
       params: { content: '', url: encodeURIComponent('javascript:alert(1)') },
     })
@@ -89,7 +81,7 @@ test.describe('upgrade notice', () => {
 
 test.describe('external page', () => {
   const openExternal = (page: Page, url: string) =>
-    hook(page, 'navigate', 'push', { name: 'external-page', params: { url } })
+    navigate(page, 'push', { name: 'external-page', params: { url } })
 
   test('an encoded address with a query shows the page with its query intact, in a sandbox', async ({ page }) => {
     await openApp(page)
