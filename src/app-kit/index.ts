@@ -19,7 +19,9 @@
  *   onBackPress({ from }): true cancels the back           (back arrow, browser back, navigator.back)
  *   onNavigationBarButtonTap({ index, text }), onNavigationBarSearchInputConfirmed({ text })
  *   beforeRouteLeave(to, from, next)   before every move away from the screen: next() goes on, next(false)
- *                                      cancels, next({ name }) goes there instead (a tab: a tab switch)
+ *                                      cancels, next({ name }) goes there instead (a tab: a tab switch);
+ *                                      a move the hook makes itself runs at once and does not ask it again
+ *   Read the query in onLoad: this.$route follows the top screen, not the screen that reads it.
  *   App component: onLaunch(), onAppShow(), onAppHide()
  *
  * Screen helpers (act on the top screen): stopPullDownRefresh(), pageScrollTo({ scrollTop, duration? }),

@@ -220,6 +220,34 @@ describe('leaving a screen', () => {
   })
 })
 
+describe('a leave hook that moves elsewhere itself', () => {
+  it.each([
+    ['cancels, then switches tab', (next: (to?: unknown) => void) => {
+      next(false)
+      void navigator.switchTab({ name: 'worker' })
+    }],
+    ['waits for its own tab switch, then cancels', async (next: (to?: unknown) => void) => {
+      await navigator.switchTab({ name: 'worker' })
+      next(false)
+    }],
+  ])('%s: the move lands there once, without asking the hook again', async (_label, hook) => {
+    let asked = 0
+    const status = fakeScreen('status', {
+      beforeRouteLeave(_to: unknown, _from: unknown, next: (to?: unknown) => void) {
+        asked++
+        return hook(next)
+      },
+    })
+    const { settle, stackNames } = await start([routeFor('status', '/pages/status/index', status), settings])
+    await navigator.push({ name: 'status' })
+    await settle()
+    await navigator.back()
+    await settle()
+    expect(stackNames()).toEqual(['worker'])
+    expect(asked).toBe(1)
+  })
+})
+
 describe('guard', () => {
   it('a refused move opens what the guard says instead; the guard sees the from and to screen paths', async () => {
     const seen: string[] = []

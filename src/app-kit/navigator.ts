@@ -93,12 +93,23 @@ function historyGo(delta: number, intent: Intent): Promise<boolean> {
   })
 }
 
+// The screen whose leave hooks are running: a move that those hooks make runs at once (it must not wait
+// behind the move that waits for them) and does not ask them again (or "leave, then go elsewhere" loops)
+let leaving: ScreenEntry | null = null
+
 async function applyLeaveVerdict(
   top: ScreenEntry | undefined,
   to: RouteLocationNormalized,
 ): Promise<'go' | 'stop' | RouteLocationRaw> {
   if (!top) return 'go'
-  const verdict = await runLeaveGuards(top.vm, to, top.route)
+  const outer = leaving
+  leaving = top
+  let verdict: Awaited<ReturnType<typeof runLeaveGuards>>
+  try {
+    verdict = await runLeaveGuards(top.vm, to, top.route)
+  } finally {
+    leaving = outer
+  }
   if (verdict === true) return 'go'
   if (verdict === false) return 'stop'
   return verdict
@@ -113,6 +124,13 @@ async function redirectTo(location: RouteLocationRaw): Promise<void> {
 interface MoveOptions {
   skipGuard?: boolean
   skipLeave?: boolean
+  /** A screen whose leave hooks made this move */
+  exempt?: ScreenEntry | null
+}
+
+function schedule(work: (options: MoveOptions) => Promise<void>): Promise<void> {
+  if (leaving) return work({ exempt: leaving })
+  return enqueue(() => work({}))
 }
 
 async function perform(kind: MoveKind, target: RouteLocationNormalized, options: MoveOptions = {}): Promise<void> {
@@ -133,7 +151,7 @@ async function perform(kind: MoveKind, target: RouteLocationNormalized, options:
     }
   }
   if (kind === 'switchTab' && top?.name === target.name && screens.stack.length === 1) return
-  if (!options.skipLeave) {
+  if (!options.skipLeave && options.exempt !== top) {
     const verdict = await applyLeaveVerdict(top, target)
     if (verdict === 'stop') return
     if (verdict !== 'go') {
@@ -152,7 +170,7 @@ async function perform(kind: MoveKind, target: RouteLocationNormalized, options:
   }
 }
 
-async function goBack(steps: number, from: 'backbutton' | 'navigateBack'): Promise<void> {
+async function goBack(steps: number, from: 'backbutton' | 'navigateBack', options: MoveOptions = {}): Promise<void> {
   const top = topEntry()
   if (!top) return
   if (screenEvent(top, 'onBackPress', { from }).some((result) => result === true)) return
@@ -164,7 +182,7 @@ async function goBack(steps: number, from: 'backbutton' | 'navigateBack'): Promi
   }
   const count = Math.min(Math.max(1, Math.floor(steps) || 1), depth)
   const below = screens.stack[screens.stack.length - 1 - count]!
-  const verdict = await applyLeaveVerdict(top, below.route)
+  const verdict = options.exempt === top ? 'go' : await applyLeaveVerdict(top, below.route)
   if (verdict === 'stop') return
   if (verdict !== 'go') {
     await redirectTo(verdict)
@@ -175,16 +193,16 @@ async function goBack(steps: number, from: 'backbutton' | 'navigateBack'): Promi
 
 export const navigator = {
   push(target: MoveTarget): Promise<void> {
-    return enqueue(() => perform('push', resolveTarget(target.name, toQueryParams(target.params))))
+    return schedule((options) => perform('push', resolveTarget(target.name, toQueryParams(target.params)), options))
   },
   replace(target: MoveTarget): Promise<void> {
-    return enqueue(() => perform('replace', resolveTarget(target.name, toQueryParams(target.params))))
+    return schedule((options) => perform('replace', resolveTarget(target.name, toQueryParams(target.params)), options))
   },
   switchTab(target: { name: string }): Promise<void> {
-    return enqueue(() => perform('switchTab', resolveTarget(target.name, {})))
+    return schedule((options) => perform('switchTab', resolveTarget(target.name, {}), options))
   },
   back(steps = 1): Promise<void> {
-    return enqueue(() => goBack(steps, 'navigateBack'))
+    return schedule((options) => goBack(steps, 'navigateBack', options))
   },
   /** Opens a screen by its screen path, such as "/pages/post-detail/index?id=3". */
   openPath(path: string, mode: 'push' | 'replace' = 'push'): Promise<void> {
@@ -192,7 +210,7 @@ export const navigator = {
     const { router, fallbackName } = required()
     const route = router.getRoutes().find((record) => record.meta.screenPath === screenPath)
     const name = route?.name ? String(route.name) : fallbackName
-    return enqueue(() => perform(mode, resolveTarget(name, route ? query : {})))
+    return schedule((options) => perform(mode, resolveTarget(name, route ? query : {}), options))
   },
 }
 
