@@ -42,8 +42,8 @@ export function installAppKit(app: App, config: AppKitConfig): Router {
 }
 
 /** Mounts the root component and sends the app events: launch once, then show and hide with the page's visibility. */
-export function mountApp(app: App, selector: string): ComponentPublicInstance {
-  const root = app.mount(selector)
+export function mountApp(app: App, container: string | Element): ComponentPublicInstance {
+  const root = app.mount(container)
   callHook(root, 'onLaunch')
   callHook(root, 'onAppShow')
   document.addEventListener('visibilitychange', () => {
