@@ -17,10 +17,11 @@ try {
 }
 
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
-if (!entry || !manifest[HOME_SCREEN]) {
-  console.error(`bundle-size: manifest lacks ${entry ? HOME_SCREEN : 'an entry'}`)
+if (!entry) {
+  console.error('bundle-size: the manifest has no entry')
   process.exit(1)
 }
+// (a home screen bundled into the entry has no chunk of its own)
 
 const seen = new Set()
 function collect(key) {
