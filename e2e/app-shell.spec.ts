@@ -35,6 +35,9 @@ test('the app opens on the home tab; the splash closes about 3 s after start; th
   await expectTopScreen(page, 'home')
   await expect(tabBar(page).locator('.van-tabbar-item')).toHaveText(['首页', '工匠', '智能推荐', '技艺交流', '我的'])
   await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveText('首页')
+  // the selected tab in the accent colour, the others not
+  await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveCSS('color', 'rgb(255, 106, 19)')
+  await expect(tabBar(page).getByText('工匠', { exact: true })).not.toHaveCSS('color', 'rgb(255, 106, 19)')
 
   for (const [text, name, hash] of [
     ['工匠', 'worker', '#/worker'],
@@ -175,4 +178,15 @@ test('title bars: back arrow, search input and buttons reach the screen; pull-do
   await pullDown(page)
   await expect.poll(() => screenEvents(page)).toContain('my-posts:pullDownRefresh')
   await expect(topScreen(page)).toBeVisible()
+})
+
+test('the upgrade window fades in over the screen below, which stays in view', async ({ page }) => {
+  await openApp(page)
+  await navigate(page, 'push', { name: 'settings' })
+  await expectTopScreen(page, 'settings')
+  await navigate(page, 'push', { name: 'version-upgraded', params: { content: '修复问题', url: 'https://example.com/a.apk' } })
+  await expectTopScreen(page, 'version-upgraded')
+  await expect(screenLayer(page, 'settings')).toBeVisible()
+  await expect(screenLayer(page, 'version-upgraded')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  await expect(screenLayer(page, 'home')).toBeHidden()
 })
