@@ -1,9 +1,16 @@
-import { topEntry } from './stack'
+import { screens, topEntry } from './stack'
 
-/** Ends the pull-down indicator of the top screen. */
+/**
+ * Ends the pull-down indicator of the top screen; when the top is not refreshing, that of a covered screen
+ * whose reload finished after the user moved on (or its indicator would spin on when they come back).
+ */
 export function stopPullDownRefresh(): void {
   const top = topEntry()
-  if (top) top.ui.refreshing = false
+  if (top?.ui.refreshing) {
+    top.ui.refreshing = false
+    return
+  }
+  for (const entry of [...screens.stack, ...Object.values(screens.tabs)]) entry.ui.refreshing = false
 }
 
 export function pageScrollTo({ scrollTop, duration = 300 }: { scrollTop: number; duration?: number }): void {
