@@ -68,14 +68,17 @@ export function createPerson(deps: Deps, mobile: string, inviterId: number | nul
   return person
 }
 
-function loginOrRegister(deps: Deps, c: Ctx, inviterId: number | null = null) {
+// A sign-up by invitation (inviterId given) only registers new numbers; the check follows the code, so that
+// nobody learns without a code whether a number is registered.
+function loginOrRegister(deps: Deps, c: Ctx, inviterId: number | null | undefined = undefined) {
   const { mobile = '', code = '' } = c.get('params')
   if (!MOBILE.test(mobile)) return fail(c, '手机号码不正确')
   if (!code) return fail(c, '请输入验证码')
   if (!codeAccepted(deps, mobile, code)) return fail(c, '验证码错误或已过期')
   let person = findPersonByMobile(deps, mobile)
+  if (person && inviterId !== undefined) return fail(c, '该手机号已注册')
   if (person) person.justRegistered = false
-  else person = createPerson(deps, mobile, inviterId)
+  else person = createPerson(deps, mobile, inviterId ?? null)
   const pushId = c.get('params').pushId
   if (pushId) person.pushClientId = pushId
   const reply = accountsReply(deps, person)
@@ -96,8 +99,6 @@ export const accounts: Feature = (api, deps) => {
 
   api.post('/common/user/LoginByInvite', (c) => {
     const inviter = personOfAccount(state, Number(c.get('params').InviteUserId))
-    const mobile = c.get('params').mobile || ''
-    if (findPersonByMobile(deps, mobile)) return fail(c, '该手机号已注册')
     return loginOrRegister(deps, c, inviter ? inviter.id : null)
   })
 
