@@ -21,6 +21,8 @@ export interface FirstCardRun {
   firstCard: number
   blocking: number
   scriptBytes: number
+  // null on a page without the splash
+  splashGone: number | null
 }
 
 // One cold load of `url` under 4x CPU slowdown and the mobile network, until the first card paints
@@ -36,22 +38,33 @@ export async function measureFirstCard(browser: Browser, url: string): Promise<F
     await page.addInitScript(PAINT_PROBE)
     await page.goto(url, { waitUntil: 'commit' })
     await page.waitForFunction(() => (window as any).__bench.firstCard !== null, undefined, { timeout: 60_000 })
-    // let the long-task observer deliver what ran up to the paint
+    // let the long-task observer deliver what ran up to the paint, and the splash go
     await page.waitForTimeout(300)
+    await page
+      .waitForFunction(() => !(window as any).__bench.splashSeen || (window as any).__bench.splashGone !== null, undefined, {
+        timeout: 15_000,
+      })
+      .catch(() => undefined)
     return await page.evaluate(() => {
-      const bench = (window as any).__bench as { firstCard: number; longTasks: LongTask[] }
+      const bench = (window as any).__bench as {
+        firstCard: number
+        longTasks: LongTask[]
+        splashGone: number | null
+      }
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= bench.firstCard,
       )
       return {
         firstCard: bench.firstCard,
         longTasks: bench.longTasks,
+        splashGone: bench.splashGone,
         scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       }
-    }).then(({ firstCard, longTasks, scriptBytes }) => ({
+    }).then(({ firstCard, longTasks, scriptBytes, splashGone }) => ({
       firstCard,
       blocking: blockingTime(longTasks, firstCard),
       scriptBytes,
+      splashGone,
     }))
   } finally {
     await context.close()

@@ -1,7 +1,12 @@
 // Runs in the page before any of its scripts: records when the first post card is painted
-// (element timing of the card title) and every long task.
+// (element timing of the card title), every long task, and when the start-up splash is taken away.
 export const PAINT_PROBE = `
-  window.__bench = { firstCard: null, longTasks: [] };
+  window.__bench = { firstCard: null, longTasks: [], splashSeen: false, splashGone: null };
+  new MutationObserver(() => {
+    const splash = document.getElementById('lmr-splash');
+    if (splash) window.__bench.splashSeen = true;
+    else if (window.__bench.splashSeen && window.__bench.splashGone === null) window.__bench.splashGone = performance.now();
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'post-card' && window.__bench.firstCard === null) {

@@ -2,7 +2,7 @@
 import { chromium } from 'playwright-core'
 import { measureFirstCard, type FirstCardRun } from './first-card'
 import { scrollFeed } from './scroll'
-import { buildApp, postJson, ROOT, startStandin } from './standin'
+import { APP_DIR, buildApp, postJson, ROOT, startStandin } from './standin'
 import { writeStaticCards } from './static-page'
 import { kb, mb, median, ms } from './stats'
 
@@ -19,7 +19,7 @@ async function main() {
     await postJson(`${standin.origin}/__standin/reset`, {})
     await postJson(`${standin.origin}/__standin/bulk-posts`, { type: 1, count: PAGES * 10 })
     const appUrl = `${standin.origin}/#/`
-    await writeStaticCards(browser, appUrl, `${ROOT}dist/${STATIC_PAGE}`)
+    await writeStaticCards(browser, appUrl, `${ROOT}${APP_DIR}/${STATIC_PAGE}`)
 
     const app: FirstCardRun[] = []
     const floor: FirstCardRun[] = []
@@ -32,6 +32,8 @@ async function main() {
     console.log(`first post card painted (4x CPU, mobile network, median of ${RUNS}): ${ms(firstCard)}`)
     console.log(`total blocking time up to the first card: ${ms(median(app.map((r) => r.blocking)))}`)
     console.log(`JavaScript transferred before the first card (gzip): ${kb(median(app.map((r) => r.scriptBytes)))}`)
+    const splash = app.map((r) => r.splashGone).filter((t): t is number => t !== null)
+    if (splash.length) console.log(`start-up splash taken away (it covers the card until then): ${ms(median(splash))}`)
     console.log(`static page of the same ten cards, first card painted: ${ms(staticCard)}`)
     console.log(`app first card / static page first card: ${(firstCard / staticCard).toFixed(2)}`)
 

@@ -13,7 +13,8 @@ const CARDS = '[data-testid="feed-recruit"] [data-testid="post-card"]'
 
 // Screens scroll inside their own box: scroll the nearest scrolling ancestor of the feed
 // (a script text, so that the runner's transforms never reach the page)
-const SCROLL_FEED_TO_BOTTOM = `(() => {
+// Like a finger: through a point short of the bottom first, then the bottom a frame later
+const SCROLL_FEED_TO_BOTTOM = `(async () => {
   let box = document.querySelector('[data-testid="feed-recruit"]')
   while (box) {
     const overflow = getComputedStyle(box).overflowY
@@ -21,6 +22,8 @@ const SCROLL_FEED_TO_BOTTOM = `(() => {
     box = box.parentElement
   }
   const target = box || document.scrollingElement || document.documentElement
+  target.scrollTop = target.scrollHeight - target.clientHeight - 300
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)))
   target.scrollTop = target.scrollHeight
 })()`
 
@@ -56,10 +59,8 @@ export async function scrollFeed(browser: Browser, url: string, pages: number): 
       loaded++
     }
     await cdp.send('HeapProfiler.collectGarbage')
-    const { metrics } = await cdp.send('Performance.getMetrics').catch(async () => {
-      await cdp.send('Performance.enable')
-      return cdp.send('Performance.getMetrics')
-    })
+    await cdp.send('Performance.enable')
+    const { metrics } = await cdp.send('Performance.getMetrics')
     const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length)
     return { pages: loaded, domNodes, jsHeap: metric('JSHeapUsedSize'), longestTask }

@@ -2,11 +2,14 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
 export const ROOT = new URL('..', import.meta.url).pathname
+// The bench's own production build, apart from the builds that other runs serve
+export const APP_DIR = 'bench/out/dist'
 
 export function buildApp(): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' })
+  const args = ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir', '--logLevel', 'warn']
+  const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit' })
   if (result.status !== 0) throw new Error('production build failed')
-  if (!existsSync(`${ROOT}dist/index.html`)) throw new Error('the build left no dist/index.html')
+  if (!existsSync(`${ROOT}${APP_DIR}/index.html`)) throw new Error(`the build left no ${APP_DIR}/index.html`)
 }
 
 export interface Standin {
@@ -32,7 +35,7 @@ async function waitUntilUp(origin: string, child: ChildProcess): Promise<void> {
 export async function startStandin(port: number): Promise<Standin> {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), NODE_ENV: 'production' },
+    env: { ...process.env, PORT: String(port), APP_DIR, NODE_ENV: 'production' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   })

@@ -6,12 +6,20 @@ import { AREA_TABLES, type AreaRoute } from './areas'
 import { loginGuard } from './guard'
 import { HOME_SCREEN, NOT_FOUND_SCREEN, SCREENS, TABS } from './screens'
 
-// Each screen is its own chunk, loaded when first opened
-const pageModules = import.meta.glob<{ default: Component }>(['../pages/*/index.vue', '../pages/forum/*.vue'])
+// Each screen is its own chunk, loaded when first opened; the entry screen comes with the app,
+// so its first paint does not wait for a second round of downloads
+const pageModules = import.meta.glob<{ default: Component }>([
+  '../pages/*/index.vue',
+  '../pages/forum/*.vue',
+  '!../pages/home/index.vue',
+])
+const entryScreen = import.meta.glob<{ default: Component }>('../pages/home/index.vue', { eager: true })
 
 export const SPLASH_CLOSE_MS = 3000
 
 function pageLoader(screenPath: string): () => Promise<{ default: Component }> {
+  const eager = entryScreen[`..${screenPath}.vue`]
+  if (eager) return () => Promise.resolve(eager)
   const loader = pageModules[`..${screenPath}.vue`]
   if (!loader) throw new Error(`No screen file for ${screenPath}`)
   return loader
