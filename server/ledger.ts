@@ -12,6 +12,7 @@ export function moveGold(state: State, person: Person, delta: number, type: numb
   })
 }
 
+// Newest first, as the ledger screen lists it.
 export function ledgerOf(state: State, personId: number) {
-  return state.ledger.filter((line) => line.personId === personId).reverse()
+  return state.ledger.filter((line) => line.personId === personId).reverse().map(({ personId: _p, ...line }) => line)
 }
