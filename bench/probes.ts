@@ -36,12 +36,3 @@ export function blockingTime(tasks: LongTask[], until: number): number {
   }
   return total
 }
-
-export function longestIn(tasks: LongTask[], from: number, to: number): number {
-  let longest = 0
-  for (const task of tasks) {
-    const end = task.start + task.duration
-    if (end > from && task.start < to) longest = Math.max(longest, task.duration)
-  }
-  return longest
-}

@@ -41,7 +41,7 @@ async function main() {
     console.log(`recruitment feed pages loaded by scrolling (unthrottled): ${scroll.pages}`)
     console.log(`DOM elements after ${scroll.pages} pages: ${scroll.domNodes}`)
     console.log(`JS heap after ${scroll.pages} pages (after GC): ${mb(scroll.jsHeap)}`)
-    console.log(`longest task while a feed page loads: ${ms(scroll.longestTask)} (the browser reports tasks over 50 ms)`)
+    console.log(`longest main-thread task while feed pages load: ${ms(scroll.longestTask)}`)
   } finally {
     await browser.close()
     standin.stop()

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core'
 import { PHONE } from './first-card'
-import { longestIn, PAINT_PROBE, type LongTask } from './probes'
+import { traceMainThread } from './main-thread'
+import { PAINT_PROBE } from './probes'
 
 export interface ScrollRun {
   pages: number
@@ -27,7 +28,8 @@ const SCROLL_FEED_TO_BOTTOM = `(async () => {
   target.scrollTop = target.scrollHeight
 })()`
 
-// Unthrottled: scroll the recruitment feed page by page, noting the longest task while each page loads
+// Unthrottled: scroll the recruitment feed page by page; the longest main-thread task of that time is
+// the longest task while a page loads, as loading pages is all the page does then
 export async function scrollFeed(browser: Browser, url: string, pages: number): Promise<ScrollRun> {
   const context = await browser.newContext(PHONE)
   try {
@@ -36,11 +38,10 @@ export async function scrollFeed(browser: Browser, url: string, pages: number): 
     await page.addInitScript(PAINT_PROBE)
     await page.goto(url)
     await page.waitForSelector(CARDS)
-    let longestTask = 0
+    const stopTrace = await traceMainThread(cdp)
     let loaded = 1
     while (loaded < pages) {
       const before = await page.locator(CARDS).count()
-      const from = await page.evaluate(() => performance.now())
       await page.evaluate(SCROLL_FEED_TO_BOTTOM)
       const grew = await page
         .waitForFunction(
@@ -53,11 +54,10 @@ export async function scrollFeed(browser: Browser, url: string, pages: number): 
       if (!grew) break
       // the page's cards are painted after the next frame
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-      const to = await page.evaluate(() => performance.now())
-      const tasks = await page.evaluate(() => (window as any).__bench.longTasks as LongTask[])
-      longestTask = Math.max(longestTask, longestIn(tasks, from, to))
       loaded++
     }
+    const tasks = await stopTrace()
+    const longestTask = tasks.reduce((longest, task) => Math.max(longest, task), 0)
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('Performance.enable')
     const { metrics } = await cdp.send('Performance.getMetrics')
