@@ -8,6 +8,7 @@ import {
   screenLayer,
   SEED,
   SMS_CODE,
+  standinControl,
   toast,
 } from './support'
 
@@ -104,6 +105,22 @@ test('two fast taps on the gold confirm charge once', async ({ page, request }) 
   const after = await account(request, SEED.verified)
   expect(after.gold).toBe(100 - POST_GOLD)
   expect(after.ledger.filter((line) => line.type === 1)).toHaveLength(1)
+})
+
+test('a refused gold purchase tells the server’s reason and spends nothing', async ({ page, request }) => {
+  await logInAs(page, SEED.verified)
+  await openPostFromHome(page, PLAIN_POST)
+  await standinControl(request, 'fail', { path: '/transactions', times: 1, mode: 'code5' })
+  await detailScreen(page).phoneButton.click()
+  await enoughDialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('服务暂不可用，请稍后重试')
+  await expect(detailScreen(page).phoneButton).toHaveText('获取电话')
+  expect((await account(request, SEED.verified)).gold).toBe(100)
+
+  // the user may simply try again
+  await detailScreen(page).phoneButton.click()
+  await enoughDialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(detailScreen(page).phoneButton).toHaveText('拨打电话')
 })
 
 test('without enough gold, "立即购买" opens the order of the post', async ({ page }) => {
