@@ -12,10 +12,12 @@ export interface TransactionState {
   orderInfo: string
   paySuccess: boolean
   transactionId: number | string
+  /** what the last successful payment paid for, so each seller reacts only to its own */
+  paidTransaction: { transactionType: number; cardId: string; transactionId: string } | null
 }
 
 export function initialTransaction(): TransactionState {
-  return { buyData: {}, transactionType: '', price: 0, orderInfo: '', paySuccess: false, transactionId: '' }
+  return { buyData: {}, transactionType: '', price: 0, orderInfo: '', paySuccess: false, transactionId: '', paidTransaction: null }
 }
 
 function orderBody(state: TransactionState): Rec {
