@@ -37,8 +37,12 @@ describe('craftsmen and teams', () => {
   })
   it('registers, takes the fee in gold from its own plan and is reviewed by the control', async () => {
     await s.client.post('/__standin/gold', { json: { mobile: '13800000002', gold: 200 } })
-    await s.client.post('/api/user/work/introduction', { token: TOKENS.unverified, form: { jobType: '木工', level: 2 } })
-    expect((await s.client.get('/api/user/work/introduction', { token: TOKENS.unverified })).body.data.reviewStatus).toBe(0)
+    await s.client.post('/api/user/work/introduction', { token: TOKENS.unverified, form: { jobType: '木工', level: 2, workAge: 6, phone: '13800000002', introduction: '木工六年', expectArea: '440100' } })
+    expect((await s.client.get('/api/user/work/introduction', { token: TOKENS.unverified })).body.data).toMatchObject({
+      reviewStatus: 0, level: 2, expectArea: { id: '440100', provinceCityName: '广东省广州市' }, userResVO: { name: '李明' },
+    })
+    expect((await s.client.post('/api/user/work/introduction', { token: TOKENS.unverified, form: { jobType: '木工', level: 9, workAge: 6, phone: '13800000002' } })).body.msg)
+      .toBe('请选择您的技能水平')
     expect((await s.client.post('/api/transactions/', { token: TOKENS.unverified, form: { type: 16 } })).body.code).toBe(0)
     expect((await s.client.get('/api/common/user/center', { token: TOKENS.unverified })).body.data.gold).toBe(50)
     expect((await s.client.get('/api/user/work/introduction', { token: TOKENS.unverified })).body.data.reviewStatus).toBe(1)

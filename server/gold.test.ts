@@ -106,7 +106,7 @@ describe('money orders', () => {
   })
 
   it('orders a registration by its pending transaction (V2)', async () => {
-    await s.client.post('/api/user/work/introduction', { token: TOKENS.unverified, form: { name: '李明', skillLevel: 2 } })
+    await s.client.post('/api/user/work/introduction', { token: TOKENS.unverified, form: { jobType: '瓦工', level: 2, workAge: 3, phone: '13800000002' } })
     const tx = (await s.client.post('/api/transactions/workIntroduction', { token: TOKENS.unverified, form: { type: 16, number: 1 } })).body.data
     expect(tx).toMatchObject({ id: expect.any(Number), amount: 15 })
     const orderText = (await s.client.post('/api/wxPay/appPay', { token: TOKENS.unverified, form: { transactionId: tx.id } })).body.data

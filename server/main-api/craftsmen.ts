@@ -9,6 +9,7 @@ import { newId } from '../state.ts'
 import { page } from '../paging.ts'
 import { absoluteImages, isOwnPost, originOf, ownAccountIds, postView } from '../views.ts'
 import { maskPhone } from '../seed/posts.ts'
+import { registrationFields } from './registration-form.ts'
 
 type Kind = 'worker' | 'team'
 
@@ -70,8 +71,8 @@ export const craftsmen: Feature = (api, { state }) => {
     // Submitting the form creates or updates the own card; it is reviewed once the fee is paid.
     api.post(base, needLogin, (c) => {
       const { person } = who(c)
-      const fields = { ...c.get('params') }
-      delete fields.id
+      const fields = registrationFields(kind, c.get('params'), person)
+      if (typeof fields === 'string') return fail(c, fields)
       let card = cards(kind).find((x) => x.id === ownId(person, kind))
       if (!card) {
         card = { id: newId(state), reviewStatus: 0, workStatus: 1, accuracyBrowsCount: 0, boughtCount: 0, complainCount: 0, collectCount: 0, newCraftsman: true, hasExpired: false, expiredTime: '', entryDays: 0 }
