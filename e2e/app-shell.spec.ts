@@ -73,6 +73,11 @@ test('the login guard, walked logged out', async ({ page }) => {
     await expectTopScreen(page, name)
   }
 
+  // an address typed over the running app is guarded as well
+  await openApp(page, '/message')
+  await expect(toast(page)).toHaveText('请先登录')
+  await expectTopScreen(page, 'login')
+
   await openApp(page, '/pages/my/index')
   await expectTopScreen(page, 'my')
   await openApp(page, '/pages/nowhere/index')

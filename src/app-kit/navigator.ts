@@ -275,6 +275,21 @@ function afterMove(to: RouteLocationNormalized): void {
   lastDelta = 0
 }
 
+/** A refused browser move is stepped back by the router; the move that replaces it must come after that step. */
+function afterHistoryRevert(run: () => void): void {
+  if (typeof window === 'undefined') {
+    setTimeout(run)
+    return
+  }
+  const done = () => {
+    clearTimeout(timer)
+    window.removeEventListener('popstate', done)
+    run()
+  }
+  const timer = setTimeout(done, 500)
+  window.addEventListener('popstate', done)
+}
+
 /** Wires the navigator to the router: screen changes follow the router's finished moves. */
 export function attachNavigator(options: NavigatorSetup): void {
   setup = options
@@ -309,7 +324,19 @@ export function attachNavigator(options: NavigatorSetup): void {
       return { name: options.homeName, replace: true }
     }
     activeIntent = { kind: 'pop' }
-    if (lastDelta >= 0) return true
+    if (lastDelta >= 0) {
+      // An address typed over the current one, or the browser's forward button: guarded like the app's own moves
+      const outcome = await options.guard({
+        kind: lastDelta === 0 ? 'replace' : 'push',
+        toPath: to.meta.screenPath ?? to.path,
+        toName: String(to.name ?? ''),
+        fromPath: topEntry()?.path ?? '',
+      })
+      if (outcome.action === 'proceed') return true
+      const instead = resolveTarget(outcome.name, {})
+      afterHistoryRevert(() => void enqueue(() => perform(outcome.action as MoveKind, instead, { skipGuard: true })))
+      return false
+    }
     // The browser's back button
     const top = topEntry()
     if (!top) return true
