@@ -8,12 +8,11 @@ import { kb, mb, median, ms } from './stats'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 const PAGES = 30
-const PORT = Number(process.env.BENCH_PORT || 8191)
 const STATIC_PAGE = 'bench-cards.html'
 
 async function main() {
   buildApp()
-  const standin = await startStandin(PORT)
+  const standin = await startStandin()
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true })
   try {
     await postJson(`${standin.origin}/__standin/reset`, {})

@@ -1,5 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { createServer, type AddressInfo } from 'node:net'
 
 export const ROOT = new URL('..', import.meta.url).pathname
 // The bench's own production build, apart from the builds that other runs serve
@@ -17,34 +18,53 @@ export interface Standin {
   stop(): void
 }
 
-async function waitUntilUp(origin: string, child: ChildProcess): Promise<void> {
-  for (let i = 0; i < 150; i++) {
-    if (child.exitCode !== null) throw new Error(`the stand-in exited with ${child.exitCode}`)
-    try {
-      const res = await fetch(`${origin}/__standin/reset`, { method: 'POST' })
-      if (res.ok) return
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
-  throw new Error('the stand-in did not come up')
+// A port nobody listens on, so the bench never talks to (or resets) another run's stand-in
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+// Up once our own child says it listens; an exit before that is a failure
+function untilListening(child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the stand-in did not come up')), 30_000)
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('listening')) {
+        clearTimeout(timer)
+        resolve()
+      }
+    })
+    child.once('exit', (code) => {
+      clearTimeout(timer)
+      reject(new Error(`the stand-in exited with ${code}`))
+    })
+  })
 }
 
 // The stand-in serving the production build, as the bench's web and API host
-export async function startStandin(port: number): Promise<Standin> {
+export async function startStandin(): Promise<Standin> {
+  const port = await freePort()
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), APP_DIR, NODE_ENV: 'production' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   })
-  const origin = `http://127.0.0.1:${port}`
-  await waitUntilUp(origin, child)
+  await untilListening(child)
   return {
-    origin,
+    origin: `http://127.0.0.1:${port}`,
     stop() {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM')
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM')
+      } catch {
+        // already gone
+      }
     },
   }
 }
