@@ -18,6 +18,8 @@ export interface StandinOptions {
   smsCode?: string | null
   appDir?: string
   log?: (line: string) => void
+  // Print one line per API request (method, path, status; never headers or bodies).
+  logRequests?: boolean
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
@@ -29,6 +31,13 @@ export function createStandin(options: StandinOptions = {}) {
   // "//x", "/x/" and "/x" are one place, as the app joins paths stored with and without a leading "/".
   const app = new Hono<Env>({ getPath: (request) => normalizePath(honoGetPath(request)) })
 
+  if (options.logRequests) {
+    app.use('*', async (c, next) => {
+      const started = Date.now()
+      await next()
+      if (/^\/(api|forum-api)\//.test(c.req.path)) config.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`)
+    })
+  }
   app.use('*', compress())
   for (const prefix of ['/api/*', '/forum-api/*']) {
     // A dev build may point its API hosts at this process from another origin.
