@@ -1,15 +1,84 @@
+import { createHash } from 'node:crypto'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import { build, type Plugin, type ResolvedConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
 const standin = `http://127.0.0.1:${process.env.PORT || 8080}`
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+const EARLY_FEED_ENTRY = fileURLToPath(new URL('./src/store/launch/early-feed-entry.ts', import.meta.url))
+
+// The home feeds' first request, built from the app's own modules into a classic script inlined at the
+// top of the page: it leaves when the page arrives instead of after the app's script has run
+function earlyFeedScript(): Plugin {
+  let config: ResolvedConfig
+  let code: Promise<string> | undefined
+  const bundle = async () => {
+    const output = await build({
+      configFile: false,
+      root: config.root,
+      mode: config.mode,
+      envDir: config.envDir,
+      publicDir: false,
+      logLevel: 'warn',
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      resolve: { alias: { '@': srcDir } },
+      build: {
+        write: false,
+        minify: true,
+        target: 'es2020',
+        lib: { entry: EARLY_FEED_ENTRY, formats: ['iife'], name: 'lumoraEarlyFeed' },
+        // the shared modules only define things: what the script does not use stays out
+        rollupOptions: { treeshake: { moduleSideEffects: (id: string) => id === EARLY_FEED_ENTRY } },
+      },
+    })
+    const [result] = Array.isArray(output) ? output : [output]
+    if (!('output' in result)) throw new Error('the early feed script did not build')
+    return result.output[0].code.trim()
+  }
+  return {
+    name: 'lumora:early-feed',
+    configResolved(resolved) {
+      config = resolved
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler() {
+        code ??= bundle()
+        return [{ tag: 'script', children: await code, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}
+
+// Vant's icon font comes inlined in its stylesheet (about two thirds of the app's CSS, gzip), which
+// blocks the first paint; as a file of its own it is fetched only once an icon is laid out
+const VANT_ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+const INLINE_WOFF2 = /url\(["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\)/
+
+function vantIconFontAsFile(): Plugin {
+  return {
+    name: 'lumora:vant-icon-font',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!VANT_ICON_CSS.test(id)) return undefined
+      const match = INLINE_WOFF2.exec(code)
+      if (!match) return undefined
+      const source = Buffer.from(match[1], 'base64')
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8)
+      const ref = this.emitFile({ type: 'asset', fileName: `assets/vant-icon-${hash}.woff2`, source })
+      return { code: code.replace(match[0], `url(__VITE_ASSET__${ref}__)`), map: null }
+    },
+  }
+}
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), earlyFeedScript(), vantIconFontAsFile()],
+  resolve: { alias: { '@': srcDir } },
   server: {
     proxy: {
       '/api': standin,

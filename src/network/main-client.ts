@@ -2,6 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { API_HOST, urls } from './urls'
 import { encodeForm, isPlainRecord } from './form-encoding'
 import { sessionValue, tokenForAccount } from './session'
+import { sessionHeaders } from './session-headers'
 import { handleLoginExpiry } from './login-expiry'
 import { logFailure } from './failure-log'
 
@@ -48,9 +49,8 @@ export function mainRequestInterceptor(config: InternalAxiosRequestConfig): Inte
   const params: Record<string, unknown> = (isGet ? config.params : config.data) ?? {}
   const headers = config.headers
 
-  headers.set('Authorization', sessionValue('token'))
-  const deviceId = sessionValue('deviceId')
-  if (deviceId) headers.set('deviceInfo', deviceId)
+  const login = sessionHeaders({ token: sessionValue('token'), deviceId: sessionValue('deviceId') })
+  for (const [name, value] of Object.entries(login)) headers.set(name, value)
 
   if (workStatusPaths.includes(path)) {
     config.url = `${path}?workStatus=${encodeURIComponent(String(params.workStatus ?? ''))}`
@@ -82,9 +82,14 @@ function logRejected(response: AxiosResponse): void {
   })
 }
 
+// A reply the caller gets as a success; every other one is rejected
+export function isAcceptedReply(status: number, body: unknown): body is ApiEnvelope {
+  return isEnvelope(body) && String(body.code) === '0' && status === 200
+}
+
 export function mainResponseInterceptor(response: AxiosResponse): AxiosResponse | Promise<never> {
   const body = response.data
-  if (isEnvelope(body) && String(body.code) === '0' && response.status === 200) return response
+  if (isAcceptedReply(response.status, body)) return response
   if (isEnvelope(body) && String(body.code) === '1') handleLoginExpiry()
   logRejected(response)
   return Promise.reject(response)

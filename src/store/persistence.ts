@@ -5,9 +5,9 @@ import { initialUser } from './modules/user'
 import { initialTourGuide } from './modules/tourGuide'
 import { isRecord } from './values'
 import { SET_STORE_VALUE, write } from './write'
+import { PERSIST_KEY, PERSIST_VERSION as VERSION } from './persist-key'
 
-export const PERSIST_KEY = 'lumora.store.v1'
-const VERSION = 1
+export { PERSIST_KEY }
 
 // What survives a restart. Never the stored lists, `common`, load statuses or pop-up records (they
 // are fetched again at launch), nor `userInfoLoaded`: the account data is reloaded on the first show.

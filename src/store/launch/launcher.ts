@@ -10,6 +10,8 @@ import { GET_PUSHCLIENTID } from '../modules/user/action-types'
 import { inviteRewardModalFrom, registerPromotionFrom } from './popup-records'
 import { pushClickPath, receivedPush, wakeUpPath } from './open-paths'
 import type { LaunchTimers } from './timers'
+import { withEarlyPage } from './first-page'
+import { firstPageParams } from './early-feed'
 
 export const PUSH_CLICK_DELAY_MS = 1500
 
@@ -65,9 +67,10 @@ export function createLauncher(deps: LaunchDeps) {
   function startHomeList(type: number, listName: string, statusKey: string, pageSize: number): void {
     setStoreValue(`requestStatus.${statusKey}`, LOAD_ING)
     void dispatchAction(GET_LIST_DATA, {
-      reqParams: { type, pageNo: 0, pageSize },
+      reqParams: firstPageParams(type, pageSize),
       listName,
-      promise: api.getPostList,
+      // the page the early script already asked, when it matches
+      promise: withEarlyPage(api.getPostList),
     }).then((status) => setStoreValue(`requestStatus.${statusKey}`, status))
   }
 

@@ -1,0 +1,4 @@
+// Inlined into index.html at build time: runs before the app's script is even downloaded
+import { startEarlyFeed } from './early-feed'
+
+startEarlyFeed()
