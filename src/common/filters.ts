@@ -5,12 +5,9 @@ import {
   REALNAME_VERIFIED,
   RECRUIT_WORKERS,
 } from './constants'
+import { isEmpty } from './utils'
 
 // Display filters; every one is also a global template function of the same name.
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
 
 // Exact lookups match numbers only; loose ones also match the number's decimal text
 function exact(table: Record<number, string>, value: unknown): string {

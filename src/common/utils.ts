@@ -1,4 +1,5 @@
-function isEmpty(value: unknown): boolean {
+// Absent, or an empty text; 0 and false are values
+export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === ''
 }
 

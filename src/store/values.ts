@@ -1,4 +1,5 @@
 import type { Rec } from './types'
+import { isEmpty } from '@/common/utils'
 
 export function isRecord(value: unknown): value is Rec {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -11,7 +12,7 @@ export function isFilledRecord(value: unknown): value is Rec {
 
 /** Loose id comparison: a numeric text equals its number; absent ids never match. */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false
+  if (isEmpty(a) || isEmpty(b)) return false
   return String(a) === String(b)
 }
 

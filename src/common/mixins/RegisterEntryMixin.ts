@@ -5,10 +5,10 @@ import {
   hasRegistration,
   isRealnamePassed,
   isReviewPassed,
-  isSet,
   registerEntryStep,
   type RegisterEntryState,
 } from './register-entry'
+import { isEmpty } from '@/common/utils'
 
 export const RegisterEntryMixin = defineComponent({
   data() {
@@ -81,9 +81,9 @@ export const RegisterEntryMixin = defineComponent({
     },
     goToMyRegisteredDetail() {
       const workerId = this.$store.getters.REGISTERED_WORKER
-      if (isSet(workerId)) return navigator.push({ name: 'worker-detail', params: { id: workerId } })
+      if (!isEmpty(workerId)) return navigator.push({ name: 'worker-detail', params: { id: workerId } })
       const teamId = this.$store.getters.REGISTERED_TEAM
-      if (isSet(teamId)) return navigator.push({ name: 'team-detail', params: { id: teamId } })
+      if (!isEmpty(teamId)) return navigator.push({ name: 'team-detail', params: { id: teamId } })
     },
     reviewPassed(): boolean {
       return isReviewPassed(this.registerEntryState)

@@ -1,4 +1,5 @@
 import { REALNAME_VERIFIED, REVIEW_NOT_SUBMITTED, REVIEW_PASSED } from '@/common/constants'
+import { isEmpty } from '@/common/utils'
 
 export interface RegistrationRecord {
   id?: unknown
@@ -21,10 +22,6 @@ export type RegisterEntryStep =
   | { kind: 'own-card' }
   | { kind: 'review-status' }
 
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
-
 /**
  * Whether a registration is at the given review status. A record without a
  * status (no such registration) is at none; the server may send the status as
@@ -32,7 +29,7 @@ export function isSet(value: unknown): boolean {
  */
 export function reviewStatusIs(record: RegistrationRecord | null | undefined, status: number): boolean {
   const value = record?.reviewStatus
-  return isSet(value) && Number(value) === status
+  return !isEmpty(value) && Number(value) === status
 }
 
 export function isRealnamePassed(authStatus: unknown): boolean {
@@ -44,7 +41,7 @@ export function isReviewPassed(state: Pick<RegisterEntryState, 'workerInfo' | 't
 }
 
 export function hasRegistration(state: Pick<RegisterEntryState, 'workerInfo' | 'teamInfo'>): boolean {
-  return isSet(state.workerInfo?.id) || isSet(state.teamInfo?.id)
+  return !isEmpty(state.workerInfo?.id) || !isEmpty(state.teamInfo?.id)
 }
 
 /** Where a tap on "入驻" leads, from the login, real-name and registration state. */

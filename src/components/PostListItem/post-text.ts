@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import 'dayjs/locale/zh-cn'
 import { POST, RECRUIT_WORKERS } from '@/common/constants'
+import { isEmpty } from '@/common/utils'
 
 dayjs.extend(relativeTime)
 
@@ -92,7 +93,7 @@ function toTime(value: unknown) {
 
 // Always relative ("3 天前"), never a calendar date; numeric seconds are told from milliseconds.
 export function publishedAgo(timestamp: unknown): string {
-  if (timestamp === undefined || timestamp === null || timestamp === '') return ''
+  if (isEmpty(timestamp)) return ''
   const time = toTime(timestamp)
   return time.isValid() ? `${time.locale('zh-cn').fromNow()}发布` : ''
 }

@@ -2,6 +2,7 @@ import store, { dispatchAction, setStoreValue } from '@/store'
 import { payProvider, requestPayment } from '@/platform/payment'
 import { orderActionFor, paymentCase } from './payment-case'
 import { paidTransaction } from './paid-transaction'
+import { isEmpty } from '@/common/utils'
 
 export type PayOutcome = 'paid' | 'failed' | 'no-order'
 
@@ -26,21 +27,19 @@ export async function payOrder(orderAction: string, method: unknown, handOver?: 
   } finally {
     handOver?.after()
   }
-  if (order === undefined || order === null || order === '') return 'no-order'
+  if (isEmpty(order)) return 'no-order'
   const paid = await requestPayment({ provider: payProvider(method), orderInfo: order })
   return paid ? 'paid' : 'failed'
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /**
  * Something was handed over to pay; types that order by the pending transaction
  * also wait until the seller handed its id over.
  */
 export function readyToPay(transaction: { transactionType: unknown; transactionId: unknown }, routeType?: unknown): boolean {
-  if (!present(transaction.transactionType)) return false
+  if (isEmpty(transaction.transactionType)) return false
   if (!paymentCase(transaction.transactionType, routeType).byTransactionId) return true
-  return present(transaction.transactionId)
+  return !isEmpty(transaction.transactionId)
 }
 
 /** Pays the hand-over of the seller; a paid order is recorded in `transaction.paidTransaction` and `paySuccess`. */

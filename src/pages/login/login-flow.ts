@@ -6,6 +6,7 @@ import { GET_ALL_ACCOUNTS, GET_PUSHCLIENTID, LOG_OUT } from '@/store/modules/use
 import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
 import { LOGIN_COUNTDOWN_KEY, smsCountdown } from './sms-countdown'
+import { isEmpty } from '@/common/utils'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000
@@ -29,14 +30,10 @@ export async function requestSmsCode(mobile: string): Promise<void> {
   }
 }
 
-function hasId(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
-
 // A login as another account (the previous one expired) must not inherit its data
 async function adoptLogin(userVo: Record<string, unknown>): Promise<void> {
   const previousId = store.state.user.userVo?.id
-  if (hasId(previousId) && hasId(userVo.id) && String(previousId) !== String(userVo.id)) {
+  if (!isEmpty(previousId) && !isEmpty(userVo.id) && String(previousId) !== String(userVo.id)) {
     await dispatchAction(LOG_OUT)
   }
   setStoreValue('user.userInfoLoaded', false)

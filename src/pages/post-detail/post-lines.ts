@@ -1,6 +1,7 @@
 import { RECRUIT_WORKERS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
 import { skillLevel, workPlace } from '@/common/filters'
 import { isSet, publishedAgo, type PostRecord } from '@/components/PostListItem/post-text'
+import { isEmpty } from '@/common/utils'
 
 export interface DetailLine {
   label: string
@@ -8,7 +9,7 @@ export interface DetailLine {
   aside?: string
 }
 
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+const filled = (value: unknown): boolean => !isEmpty(value)
 const text = (value: unknown): string => (filled(value) ? String(value) : '')
 
 // The team form leaves the maximum empty for "no upper bound"

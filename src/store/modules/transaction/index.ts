@@ -4,6 +4,7 @@ import { write } from '../../write'
 import { bodyData, isRecord } from '../../values'
 import { logFailure } from '../../log'
 import { GET_ALIPAY_ORDER, GET_ALIPAY_ORDER_V2, GET_WXPAY_ORDER, GET_WXPAY_ORDER_V2 } from './action-types'
+import { isEmpty } from '@/common/utils'
 
 export interface TransactionState {
   buyData: Rec
@@ -39,7 +40,7 @@ function orderAction(type: string, method: string, body: (state: TransactionStat
   return async ({ commit, state }: Ctx<TransactionState>, { vm }: ActionPayload): Promise<string | undefined> => {
     try {
       const order = bodyData(await vm.apiCatalogue[method](body(state)))
-      if (order === undefined || order === null || order === '') throw new Error('empty order')
+      if (isEmpty(order)) throw new Error('empty order')
       write(commit, 'transaction.orderInfo', order)
       return order
     } catch (error) {

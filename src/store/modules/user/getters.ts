@@ -9,12 +9,13 @@ import {
   REGISTERED_TEAM,
   REGISTERED_WORKER,
 } from './getter-types'
+import { isEmpty } from '@/common/utils'
 
 const listOf = (value: unknown): Account[] => (Array.isArray(value) ? value : [])
 
 // an account id matches in value and type: the text "12" is not the number 12
 const accountById = (accounts: Account[], id: unknown) =>
-  id === undefined || id === null || id === '' ? undefined : accounts.find((account) => account?.id === id)
+  isEmpty(id) ? undefined : accounts.find((account) => account?.id === id)
 
 const registeredId = (record: unknown) =>
   record && typeof record === 'object' ? ((record as Account).id ?? undefined) : undefined

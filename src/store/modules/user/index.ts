@@ -26,6 +26,7 @@ import {
   SHARE_ADD_GOLD_COIN,
   TOGGLE_WORKING_STATUS,
 } from './action-types'
+import { isEmpty } from '@/common/utils'
 
 export type { UserState } from './state'
 export { initialUser } from './state'
@@ -43,7 +44,7 @@ async function logged(action: string, body: () => Promise<void>): Promise<void> 
 
 const recordOrEmpty = (value: unknown): Rec => (isRecord(value) ? value : {})
 
-const hasId = (record: unknown) => isRecord(record) && record.id !== undefined && record.id !== null && record.id !== ''
+const hasId = (record: unknown) => isRecord(record) && !isEmpty(record.id)
 
 const user: Module<UserState, RootState> = {
   state: initialUser,
@@ -76,7 +77,7 @@ const user: Module<UserState, RootState> = {
     [GET_MY_RECHARGE_TOTAL]({ commit }: C, { vm }: ActionPayload) {
       return logged(GET_MY_RECHARGE_TOTAL, async () => {
         const data = bodyData(await vm.apiCatalogue.getMyRechargeTotal())
-        write(commit, 'user.stats.rechargeTotal', data === undefined || data === null || data === '' ? 0 : data)
+        write(commit, 'user.stats.rechargeTotal', isEmpty(data) ? 0 : data)
       })
     },
 
