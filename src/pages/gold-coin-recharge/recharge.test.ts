@@ -33,11 +33,11 @@ const packages = [
 
 describe('packages', () => {
   it('offers the second package first', () => {
-    expect(preselected(packages)).toEqual({ money: 28, orderText: '金币充值300' })
+    expect(chooseByGold(packages, preselected(packages))).toEqual({ money: 28, orderText: '金币充值300' })
   })
   it('leaves a lone package or none unselected', () => {
-    expect(preselected(packages.slice(0, 1))).toEqual({ money: 0, orderText: '' })
-    expect(preselected(packagesOf(null))).toEqual({ money: 0, orderText: '' })
+    expect(chooseByGold(packages, preselected(packages.slice(0, 1)))).toEqual({ money: 0, orderText: '' })
+    expect(chooseByGold(packages, preselected(packagesOf(null)))).toEqual({ money: 0, orderText: '' })
   })
   it('chooses the first package of a gold amount, its price as a number', () => {
     expect(chooseByGold(packages, '300')).toEqual({ money: 28, orderText: '金币充值300' })

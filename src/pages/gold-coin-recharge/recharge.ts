@@ -30,10 +30,10 @@ export function packagesOf(data: unknown): RechargePackage[] {
   return data.filter((entry): entry is RechargePackage => typeof entry === 'object' && entry !== null)
 }
 
-/** The second package is offered first; a lone package waits for the user's tap. */
-export function preselected(packages: readonly RechargePackage[]): RechargeChoice {
+/** The gold amount offered first: the second package's; a lone package waits for the user's tap. */
+export function preselected(packages: readonly RechargePackage[]): string {
   const second = packages[1]
-  return second ? chooseByGold(packages, second.goldCoin) : NO_CHOICE
+  return second ? String(second.goldCoin) : ''
 }
 
 /**
