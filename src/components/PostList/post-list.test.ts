@@ -25,6 +25,16 @@ describe('post list and card', () => {
     expect(cards[0].find('.lmr-post-card__summary').text()).toBe('<b>急</b>')
   })
 
+  it('shows a post that came twice in two pages, and only the new list after a refresh', async () => {
+    const post = (id: number, title: string) => ({ id, type: 1, title })
+    const wrapper = mount(PostList, { props: { list: [post(1, 'a'), post(2, 'b')] } })
+    const titles = () => wrapper.findAll('.lmr-post-card__title').map((node) => node.text())
+    await wrapper.setProps({ list: [post(1, 'a'), post(2, 'b'), post(2, 'b'), post(3, 'c')] })
+    expect(titles()).toEqual(['a', 'b', 'b', 'c'])
+    await wrapper.setProps({ list: [post(3, 'c'), post(2, 'b')] })
+    expect(titles()).toEqual(['c', 'b'])
+  })
+
   it('opens the post by its id on a tap', async () => {
     const wrapper = mount(PostList, { props: { list: [{ id: 42, type: 2, title: 't' }] } })
     await wrapper.find('[data-testid="post-card"]').trigger('click')
