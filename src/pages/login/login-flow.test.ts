@@ -26,7 +26,7 @@ vi.mock('@/store', () => ({
 }))
 
 import { FIRST_LOGIN_GIFT_TEXT, logIn, requestSmsCode } from './login-flow'
-import { smsCountdown } from './sms-countdown'
+import { smsCountdown } from '@/common/sms-countdown'
 
 const record = { mobile: '13900000009', code: '123456', userType: 1, pushId: 'push-1' }
 const reply = (data: unknown) => ({ data: { code: 0, msg: '', data } })

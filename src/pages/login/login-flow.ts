@@ -5,7 +5,7 @@ import store, { dispatchAction, setStoreValue } from '@/store'
 import { GET_ALL_ACCOUNTS, GET_PUSHCLIENTID, LOG_OUT } from '@/store/modules/user/action-types'
 import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
-import { LOGIN_COUNTDOWN_KEY, smsCountdown } from './sms-countdown'
+import { LOGIN_COUNTDOWN_KEY, smsCountdown } from '@/common/sms-countdown'
 import { isEmpty } from '@/common/utils'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
