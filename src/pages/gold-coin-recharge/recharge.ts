@@ -14,7 +14,7 @@ export interface RechargeChoice {
   orderText: string
 }
 
-export const NO_CHOICE: RechargeChoice = { money: 0, orderText: '' }
+const NO_CHOICE: RechargeChoice = { money: 0, orderText: '' }
 
 /** The choice for a gold amount: the first package holding it, its price as a number. */
 export function chooseByGold(packages: readonly RechargePackage[], goldCoin: unknown): RechargeChoice {
