@@ -88,12 +88,6 @@ export function orderActionFor(kase: PaymentCase, method: unknown): string {
   return alipay ? GET_ALIPAY_ORDER : GET_WXPAY_ORDER
 }
 
-/** The pay method as the payment sheet names it, or "" before one is chosen. */
-export function payMethodName(method: number | null): string {
-  if (method === null) return ''
-  return method === ALIPAY ? '支付宝' : '微信'
-}
-
 /** The post card of a bought post: the copy held by a home list, else the record handed over. */
 export function boughtPost(
   buyData: Record<string, any>,
