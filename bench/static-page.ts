@@ -17,7 +17,11 @@ export async function writeStaticCards(browser: Browser, appUrl: string, file: s
       css: [...document.styleSheets]
         .map((sheet) => {
           try {
-            return [...sheet.cssRules].map((rule) => rule.cssText).join('\n')
+            // the copy lives elsewhere: addresses in the rules (the icon font) are made absolute
+            const base = sheet.href ?? location.href
+            return [...sheet.cssRules]
+              .map((rule) => rule.cssText.replace(/url\("([^"]+)"\)/g, (_, url: string) => `url("${new URL(url, base).href}")`))
+              .join('\n')
           } catch {
             return ''
           }
