@@ -35,6 +35,11 @@ const cases: [FilterName, unknown, string][] = [
   ['formatMoney', 1234567.891, '￥1,234,567.89'],
   ['formatMoney', -1234.5, '￥-1,234.50'],
   ['formatMoney', '12.5', '￥12.50'],
+  // amounts whose text is in exponent form (float left-overs, huge sums)
+  ['formatMoney', 0.1 + 0.2 - 0.3, '￥0.00'],
+  ['formatMoney', -1e-7, '￥0.00'],
+  ['formatMoney', 1e20, '￥100,000,000,000,000,000,000.00'],
+  ['formatMoney', 1e21, '￥1,000,000,000,000,000,000,000.00'],
   ['formatMoney', undefined, ''],
   ['formatMoney', 'abc', ''],
   ['formatMoney', Number.NaN, ''],

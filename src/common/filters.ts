@@ -39,9 +39,15 @@ export function requsetStatus(value: unknown): 'loading' | 'nomore' | 'loadmore'
   return 'loadmore'
 }
 
+// Moves the decimal point by `places` through the number's text, exponent form included (5.5e-17, 1e21)
+function shifted(value: number, places: number): number {
+  const [digits, exponent = '0'] = String(value).split('e')
+  return Number(`${digits}e${Number(exponent) + places}`)
+}
+
 function roundToCents(amount: number): number {
   // shifting through the exponent avoids binary artefacts such as 1.005 -> 1.00
-  return Number(`${Math.round(Number(`${amount}e2`))}e-2`)
+  return shifted(Math.round(shifted(amount, 2)), -2)
 }
 
 // Yuan with thousands separators and two decimals: 1234.5 -> ￥1,234.50.
@@ -50,7 +56,9 @@ export function formatMoney(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return ''
   const cents = roundToCents(Math.abs(amount))
-  const [whole = '0', decimals = '00'] = cents.toFixed(2).split('.')
+  // toFixed falls back to exponent form from 1e21 on; whole yuan have no cents there
+  const fixed = cents >= 1e21 ? `${BigInt(cents)}.00` : cents.toFixed(2)
+  const [whole = '0', decimals = '00'] = fixed.split('.')
   const sign = amount < 0 && cents > 0 ? '-' : ''
   return `￥${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`
 }
