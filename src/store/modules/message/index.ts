@@ -26,8 +26,11 @@ const routes: { userType: number; route: AccountRoute }[] = [
   { userType: PROJECT_USER, route: { readUrl: 'readProjectMessageUrl', deleteMethod: 'deleteProjectMessage' } },
 ]
 
-/** Rejection for a message that none of the held accounts received: shaped like a failed reply. */
-export const FOREIGN_MESSAGE_FAILURE = { data: { code: -1, msg: '该消息不属于当前登录的账号' } }
+/**
+ * Rejection for a message that none of the held accounts received: shaped like a whole failed
+ * response, so the screens' failure text shows its `msg` as it does a server's.
+ */
+export const FOREIGN_MESSAGE_FAILURE = { status: 200, headers: {}, data: { code: -1, msg: '该消息不属于当前登录的账号' } }
 
 function routeOf(getters: any, message: Rec | undefined): AccountRoute | undefined {
   const userType = getters[GET_USER_TYPE_BY_ID](message?.receiverId)

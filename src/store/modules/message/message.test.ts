@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { fakeApi, reply, testStore } from '../../testing'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from './action-types'
 import { FOREIGN_MESSAGE_FAILURE } from './index'
+import { failureText } from '@/network/failure-text'
 
 vi.mock('@/platform/storage', () => ({ storage: { get: vi.fn(), set: vi.fn(), remove: vi.fn() } }))
 
@@ -32,7 +33,10 @@ describe('message actions', () => {
 
   it.each([READ_MESSAGE, DELETE_MESSAGE])('%s for a foreign receiver rejects without sending', async (type) => {
     const { dispatch, api } = loggedIn()
-    await expect(dispatch(type, { id: 9, receiverId: 99 })).rejects.toBe(FOREIGN_MESSAGE_FAILURE)
+    const rejection = await dispatch(type, { id: 9, receiverId: 99 }).catch((error: unknown) => error)
+    expect(rejection).toBe(FOREIGN_MESSAGE_FAILURE)
+    // the screen's toast tells why, not the no-network notice
+    expect(failureText(rejection)).toBe('该消息不属于当前登录的账号')
     expect(api.readMessage).not.toHaveBeenCalled()
     expect(api.deleteUserMessage).not.toHaveBeenCalled()
   })
