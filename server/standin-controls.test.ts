@@ -42,6 +42,8 @@ describe('failure injection', () => {
     const started = Date.now()
     await s.client.get('/api/dic/jobTypeList')
     expect(Date.now() - started).toBeGreaterThanOrEqual(280)
+    // a second delay under another spelling of the path replaces the first, and one removal clears it
+    await s.client.post('/__standin/delay', { json: { path: '//dic/jobTypeList/', ms: 300 } })
     await s.client.post('/__standin/delay', { json: { path: '/dic/jobTypeList', ms: 0 } })
     const again = Date.now()
     await s.client.get('/api/dic/jobTypeList')

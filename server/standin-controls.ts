@@ -51,8 +51,10 @@ export function standinControls({ state, config }: Deps): Hono<Env> {
     if (typeof path !== 'string' || !path) return bad(c, 'path is required')
     const wait = Number(ms)
     if (!Number.isFinite(wait) || wait < 0 || wait > 120_000) return bad(c, 'ms must be between 0 and 120000')
-    if (wait === 0) state.delays.delete(path)
-    else state.delays.set(path, wait)
+    // keyed like the fail rules, so "/x/" and "/x" name one delay
+    const key = normalizePath(path)
+    if (wait === 0) state.delays.delete(key)
+    else state.delays.set(key, wait)
     return c.json({ ok: true })
   })
 

@@ -74,10 +74,7 @@ describe('login', () => {
     api.login.mockResolvedValue(reply({ userVo: { id: 7, token: 'tok-7' }, registration: true }))
     expect(await logIn(record)).toBe(true)
     expect(api.login).toHaveBeenCalledWith(record)
-    expect(storeMock.setStoreValue.mock.calls).toEqual([
-      ['user.userInfoLoaded', false],
-      ['user.token', 'tok-7'],
-    ])
+    expect(storeMock.setStoreValue.mock.calls).toEqual([['user.token', 'tok-7']])
     expect(toasts()).toEqual([[FIRST_LOGIN_GIFT_TEXT, 2000]])
     expect(api.postAppKauiShou).toHaveBeenCalledWith({ oaid: 'oaid-1', androidId: 'android-1' })
     expect(dispatched()).toEqual(['GET_ALL_ACCOUNTS', 'GET_PUSHCLIENTID'])
@@ -111,11 +108,12 @@ describe('login', () => {
     expect(storeMock.setStoreValue).toHaveBeenLastCalledWith('user.token', 'tok-7')
   })
 
-  it('the same account logging in again keeps its data', async () => {
+  it('the same account logging in again keeps its data and its loaded mark', async () => {
     storeMock.state.user.userVo = { id: '7' }
     api.login.mockResolvedValue(reply({ userVo: { id: 7, token: 'tok-7' } }))
     await logIn(record)
     expect(dispatched()).not.toContain('LOG_OUT')
+    expect(storeMock.setStoreValue.mock.calls).toEqual([['user.token', 'tok-7']])
   })
 
   it.each([
