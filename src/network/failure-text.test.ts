@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AxiosError } from 'axios'
-import { failureText } from './failure-text'
+import { failureText, isLoginExpiry } from './failure-text'
 import { NO_NETWORK_TEXT } from '@/common/constants'
 
 const response = (data: unknown) => ({ status: 200, data, headers: {}, config: {} })
@@ -18,5 +18,17 @@ describe('failureText', () => {
     ['a msg that is not text', response({ code: 5, msg: { x: 1 } }), NO_NETWORK_TEXT],
   ])('%s', (_name, input, expected) => {
     expect(failureText(input)).toBe(expected)
+  })
+})
+
+describe('login expiry', () => {
+  it.each([
+    [{ data: { code: 1, msg: '登录失效' } }, true],
+    [{ data: { code: '1', msg: '登录失效' } }, true],
+    [{ data: { code: 5, msg: '金币余额不足' } }, false],
+    [new Error('Network Error'), false],
+    [undefined, false],
+  ])('%j is a login expiry: %s', (reply, expiry) => {
+    expect(isLoginExpiry(reply)).toBe(expiry)
   })
 })

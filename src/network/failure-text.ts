@@ -18,3 +18,9 @@ export function failureText(errOrResponse: unknown): string {
   if (!isPlainRecord(body)) return NO_NETWORK_TEXT
   return nonEmptyText(body.msg) || nonEmptyText(body.message) || NO_NETWORK_TEXT
 }
+
+// A rejected reply of an expired login (code 1, also as text) is already answered by the client's
+// login notice; every other failure is the screen's to tell
+export function isLoginExpiry(reply: unknown): boolean {
+  return String((reply as { data?: { code?: unknown } } | undefined)?.data?.code) === '1'
+}

@@ -87,6 +87,29 @@ describe('feed paging', () => {
     expect(host.home.recruitWorkers).toHaveLength(20)
   })
 
+  it('while a pull-down is under way, a status written by a late launch page starts no second load', async () => {
+    const host = makeHost([10, 10], { recruitWorkers: 0, seekJobs: 0 })
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const dispatch = host.dispatchAction.bind(host)
+    host.dispatchAction = async (type, params) => {
+      await held
+      return dispatch(type, params)
+    }
+    const refresh = refreshFeed(host, 0)
+    await Promise.resolve()
+    // the launch's own page, discarded by the emptied feed, still reports a status
+    host.requestStatus.recruitWorkersLoadStatus = 0
+    expect(loadMoreOnTap(host, 0)).toBeUndefined()
+    expect(loadMoreOnBottom(host, 0)).toBeUndefined()
+    release()
+    await refresh
+    expect(host.requests.map((r) => r.reqParams.pageNo)).toEqual([0])
+    expect(host.home.recruitWorkers).toHaveLength(10)
+    await loadMoreOnBottom(host, 0)
+    expect(host.requests.map((r) => r.reqParams.pageNo)).toEqual([0, 2])
+  })
+
   it('a pull-down lets a page still on its way land before it empties the feed', async () => {
     const host = makeHost([10, 10], { recruitWorkers: 10, seekJobs: 0 })
     const more = loadMoreOnBottom(host, 0)

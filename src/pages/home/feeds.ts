@@ -65,16 +65,20 @@ function loadPage(host: FeedHost, tab: number, more: boolean): Promise<number> {
   return load
 }
 
+// A late launch page writes its status over a refresh that emptied the feed meanwhile, so the
+// status alone does not tell that this screen still has a load of the feed under way
+const underWay = (tab: number): boolean => pending[feedOf(tab).listKey] !== undefined
+
 // Bottom of the screen: only while the shown feed itself offers more
 export function loadMoreOnBottom(host: FeedHost, tab: number): Promise<number> | undefined {
-  if (feedStatus(host, tab) !== LOAD_NORMAL) return undefined
+  if (feedStatus(host, tab) !== LOAD_NORMAL || underWay(tab)) return undefined
   return loadPage(host, tab, true)
 }
 
 // Footer tap: the footer only emits while it offers more (also after a failure)
 export function loadMoreOnTap(host: FeedHost, tab: number): Promise<number> | undefined {
   const status = feedStatus(host, tab)
-  if (status === LOAD_ING || status === LOAD_NO_MORE) return undefined
+  if (status === LOAD_ING || status === LOAD_NO_MORE || underWay(tab)) return undefined
   return loadPage(host, tab, true)
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cashHandOver, firstPrice, hasEnoughGold, isLoginExpiry } from './buy-flow'
+import { cashHandOver, firstPrice, hasEnoughGold } from './buy-flow'
 
 describe('price and gold', () => {
   it('takes the first entry of the price list', () => {
@@ -28,17 +28,5 @@ describe('cash hand-over', () => {
       ['transaction.transactionType', 3],
       ['transaction.price', 1.5],
     ])
-  })
-})
-
-describe('refused gold purchase', () => {
-  it.each([
-    [{ data: { code: 1, msg: '登录失效' } }, true],
-    [{ data: { code: '1', msg: '登录失效' } }, true],
-    [{ data: { code: 5, msg: '金币余额不足' } }, false],
-    [new Error('Network Error'), false],
-    [undefined, false],
-  ])('%j is a login expiry: %s', (reply, expiry) => {
-    expect(isLoginExpiry(reply)).toBe(expiry)
   })
 })

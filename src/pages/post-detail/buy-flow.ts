@@ -16,12 +16,6 @@ export function firstPrice(reply: unknown): PriceEntry | undefined {
   return { gold, price: Number.isFinite(price) ? price : 0 }
 }
 
-// A rejected reply of an expired login (code 1, also as text) is already answered by the client's
-// login notice; every other failure is the screen's to tell
-export function isLoginExpiry(reply: unknown): boolean {
-  return String((reply as { data?: { code?: unknown } } | undefined)?.data?.code) === '1'
-}
-
 export function hasEnoughGold(balance: unknown, price: PriceEntry): boolean {
   const held = Number(balance)
   return Number.isFinite(held) && held >= price.gold

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { detailLines, detailNotices, detailsHeading, hasPhotoSection, photoAddresses, shareSummary, teamSizeText, workAgeText } from './post-lines'
 
 const teamPost = { type: 1, workerType: 2, selectTop: 1, jobType: '木工', salary: '按天' }
@@ -68,6 +68,15 @@ describe('photos', () => {
     ])
     expect(photoAddresses('')).toEqual([])
     expect(photoAddresses(undefined)).toEqual([])
+  })
+
+  it('works on a web view without URL.canParse', () => {
+    vi.stubGlobal('URL', Object.defineProperty(class extends URL {}, 'canParse', { value: undefined }))
+    try {
+      expect(photoAddresses('https://a.test/1.jpg,http://[bad/2.png')).toEqual(['https://a.test/1.jpg'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })
 

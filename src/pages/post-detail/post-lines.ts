@@ -68,12 +68,22 @@ export function hasPhotoSection(post: PostRecord): boolean {
   return filled(post.certName) || filled(post.teamName)
 }
 
+// URL.canParse is missing from the older phone web views the build still targets
+function parses(address: string): boolean {
+  try {
+    new URL(address)
+    return true
+  } catch {
+    return false
+  }
+}
+
 // Only absolute web addresses become pictures; anything else (javascript:, data:, junk) is dropped
 export function photoAddresses(image: unknown): string[] {
   return text(image)
     .split(',')
     .map((address) => address.trim())
-    .filter((address) => /^https?:\/\/[^\s]+$/i.test(address) && URL.canParse(address))
+    .filter((address) => /^https?:\/\/[^\s]+$/i.test(address) && parses(address))
 }
 
 export function detailNotices(post: PostRecord, own: boolean): string[] {
