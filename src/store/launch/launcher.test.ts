@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LOAD_NORMAL, LOAD_NO_MORE } from '@/common/constants'
+import { LOAD_ING, LOAD_NORMAL, LOAD_NO_MORE } from '@/common/constants'
 import { failure, fakeApi, reply, testStore } from '../testing'
 import { RESTORE_LIFE_DATA } from '../action-types'
 import { createLauncher, type LaunchDeps } from './launcher'
@@ -79,6 +79,21 @@ describe('launch chain', () => {
     expect(api.getAreaList).toHaveBeenCalledWith({ type: 3, parentId: '440000' })
     for (const method of ['getinviteRewardModal', 'getRegisterPromotionModal', 'intelligentPushStatus', 'pushClientId'])
       expect(api[method]).not.toHaveBeenCalled()
+  })
+
+  it('a first page that lands after a pull-down emptied its list leaves the refresh its status', async () => {
+    const { launcher, api, state, set } = setup()
+    let answer: (value: unknown) => void = () => undefined
+    api.getPostList.mockImplementation((p) =>
+      p.type === 1 ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(reply(posts(4))),
+    )
+    await launcher.runChain()
+    set('home.recruitWorkers', [])
+    set('requestStatus.recruitWorkersLoadStatus', LOAD_ING)
+    answer(reply(posts(10)))
+    await vi.runAllTimersAsync()
+    expect(state.home.recruitWorkers).toEqual([])
+    expect(state.requestStatus.recruitWorkersLoadStatus).toBe(LOAD_ING)
   })
 
   it('logged in on a platform without push: no empty push id is sent', async () => {

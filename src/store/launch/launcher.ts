@@ -2,6 +2,7 @@ import { ANDROID, LOAD_ING, RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constant
 import type { ApiMethod, RootState } from '../types'
 import { bodyData, isFilledRecord, isRecord } from '../values'
 import { logFailure } from '../log'
+import { listGeneration } from '../set-store-value'
 import { RESTORE_LIFE_DATA } from '../action-types'
 import { GET_LIST_DATA } from '../modules/requestStatus/action-types'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '../modules/common/action-types'
@@ -66,12 +67,16 @@ export function createLauncher(deps: LaunchDeps) {
 
   function startHomeList(type: number, listName: string, statusKey: string, pageSize: number): void {
     setStoreValue(`requestStatus.${statusKey}`, LOAD_ING)
+    const generation = listGeneration(state, listName)
     void dispatchAction(GET_LIST_DATA, {
       reqParams: firstPageParams(type, pageSize),
       listName,
       // the page the early script already asked, when it matches
       promise: withEarlyPage(api.getPostList),
-    }).then((status) => setStoreValue(`requestStatus.${statusKey}`, status))
+    }).then((status) => {
+      // a pull-down emptied the list meanwhile: its own load owns the status now
+      if (listGeneration(state, listName) === generation) setStoreValue(`requestStatus.${statusKey}`, status)
+    })
   }
 
   function loadInviteReward(): void {
