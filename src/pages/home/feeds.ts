@@ -65,8 +65,8 @@ function loadPage(host: FeedHost, tab: number, more: boolean): Promise<number> {
   return load
 }
 
-// A late launch page writes its status over a refresh that emptied the feed meanwhile, so the
-// status alone does not tell that this screen still has a load of the feed under way
+// The stored status is written by others too (the launch); a load this screen has under way is
+// what keeps a second one from starting
 const underWay = (tab: number): boolean => pending[feedOf(tab).listKey] !== undefined
 
 // Bottom of the screen: only while the shown feed itself offers more
