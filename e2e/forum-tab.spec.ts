@@ -1,12 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectTopScreen, logInAs, openApp, resetStandin, screenLayer, tapTab, toast } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, expectTopScreen, logInAs, openApp, screenLayer, tapTab, test, toast } from './support'
 
 const LIST_PATH = '/forum-api/Applets/getInformationList'
 const FOLLOW_PATH = '/forum-api/Applets/collectionStar'
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 // The list pages the tab asks, per list `type`
 function trackListPages(page: Page) {
