@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { authorText, excerpt, isOwnRecord, labelTexts, recordMedia, throughAnswer, VIDEO_SNAPSHOT_QUERY } from './card-fields'
+import { authorText, excerpt, isOwnRecord, labelTexts, recordMedia, throughAnswer, VIDEO_SNAPSHOT_QUERY, type ForumRecord } from './card-fields'
 
 describe('forum card fields', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('forum card fields', () => {
     [{}, ''],
     [{ releasedUserName: null, releasedUser: undefined }, ''],
   ])('shows the author of %j as "%s", never the id in full', (record, shown) => {
-    expect(authorText(record)).toBe(shown)
+    expect(authorText(record as ForumRecord)).toBe(shown)
   })
 
   it.each([

@@ -1,8 +1,10 @@
 // What the forum cards show of a forum record. Every value comes from the forum API, so each
 // reader turns absent or odd fields into plain text, never "undefined".
+import { idText, serverText } from '@/common/records'
+import type { ForumItem } from '@/common/types'
 import { phoneEncryp } from '@/common/utils'
 
-export type ForumRecord = Record<string, any>
+export type ForumRecord = ForumItem
 
 export const SHARE = 1
 export const QUESTION = 2
@@ -17,34 +19,23 @@ export const VIDEO_SNAPSHOT_QUERY =
 
 const EXCERPT_LENGTH = 38
 
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
-export function numberField(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
-}
-
 /** The card is the user's own: logged in, and the account's mobile is the record's author id. */
 export function isOwnRecord(authorId: unknown, token: unknown, userVo: unknown): boolean {
-  const mobile = text((userVo as ForumRecord | null | undefined)?.mobile)
-  return !!token && mobile !== '' && mobile === text(authorId)
+  const mobile = idText((userVo as { mobile?: unknown } | null | undefined)?.mobile)
+  return !!token && mobile !== '' && mobile === idText(authorId)
 }
 
 /** The author as shown: the name, else the masked author id (a mobile number, never shown in full). */
 export function authorText(record: ForumRecord): string {
-  const name = text(record.releasedUserName)
-  const id = text(record.releasedUser)
+  const name = serverText(record.releasedUserName)
+  const id = idText(record.releasedUser)
   if (name && name !== id) return name
   return phoneEncryp(id)
 }
 
 export function labelTexts(record: ForumRecord): string[] {
-  const first = text(record.firstLevelLabel)
-  const second = text(record.secondaryLabel)
+  const first = serverText(record.firstLevelLabel)
+  const second = serverText(record.secondaryLabel)
   const labels: string[] = []
   if (first && first !== second) labels.push(`#${first}`)
   if (second) labels.push(`#${second}`)
@@ -52,7 +43,7 @@ export function labelTexts(record: ForumRecord): string[] {
 }
 
 export function excerpt(content: unknown): string {
-  const whole = text(content)
+  const whole = serverText(content)
   return whole.length > EXCERPT_LENGTH ? `${whole.slice(0, EXCERPT_LENGTH)}...` : whole
 }
 
@@ -67,7 +58,7 @@ export function videoCover(address: string): string {
 }
 
 export function recordMedia(record: ForumRecord): Media {
-  const addresses = text(record.pictureVideoUrl)
+  const addresses = serverText(record.pictureVideoUrl)
   const kind = Number(record.type)
   if (addresses && kind === MEDIA_PICTURES) {
     return { pictures: addresses.split(',').map((a) => a.trim()).filter(Boolean), cover: '', video: '' }

@@ -1,5 +1,6 @@
 // The forum tab's four lists and its author rows, apart from the screen.
 import { QUESTION, SHARE, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import { idText, recordList } from '@/common/records'
 
 export const PAGE_SIZE = 10
 
@@ -34,7 +35,7 @@ export function nextPage(held: number): number {
 
 /** A reply's items as the list shows them: questions of the mixed lists through their answer. */
 export function listCards(index: ListIndex, items: unknown): ForumRecord[] {
-  const records = Array.isArray(items) ? items.filter((i): i is ForumRecord => typeof i === 'object' && i !== null) : []
+  const records: ForumRecord[] = recordList(items)
   if (index === SHARES) return records
   if (index === QUESTIONS) return records.map(throughAnswer)
   return records.map((r) => (Number(r.informationType) === QUESTION ? throughAnswer(r) : r))
@@ -74,13 +75,12 @@ export interface AuthorEntry {
  * row read from its end.
  */
 export function mergeAuthors(held: AuthorEntry[], page: unknown): AuthorEntry[] {
-  const incoming = Array.isArray(page) ? page.filter((a) => typeof a === 'object' && a !== null) : []
-  const sequence = [...held, ...(incoming as AuthorEntry[])]
+  const sequence = [...held, ...(recordList(page) as AuthorEntry[])]
   const seen = new Set<string>()
   const merged: AuthorEntry[] = []
   for (let i = sequence.length - 1; i >= 0; i--) {
     const entry = sequence[i]!
-    const id = String(entry.userId ?? '')
+    const id = idText(entry.userId)
     if (seen.has(id)) continue
     seen.add(id)
     merged.push(entry)
