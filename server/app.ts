@@ -20,13 +20,18 @@ export interface StandinOptions {
   log?: (line: string) => void
   // Print one line per API request (method, path, status; never headers or bodies).
   logRequests?: boolean
+  now?: () => number
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
 
 export function createStandin(options: StandinOptions = {}) {
   const state = createState()
-  const config: StandinConfig = { smsCode: options.smsCode || null, log: options.log ?? ((line) => console.log(`[standin] ${line}`)) }
+  const config: StandinConfig = {
+    smsCode: options.smsCode || null,
+    log: options.log ?? ((line) => console.log(`[standin] ${line}`)),
+    now: options.now ?? Date.now,
+  }
   const deps = { state, config }
   // "//x", "/x/" and "/x" are one place, as the app joins paths stored with and without a leading "/".
   const app = new Hono<Env>({ getPath: (request) => normalizePath(honoGetPath(request)) })

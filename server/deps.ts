@@ -6,6 +6,8 @@ export interface StandinConfig {
   // Fixed SMS code (setting STANDIN_SMS_CODE); null gives a random code per request.
   smsCode: string | null
   log: (line: string) => void
+  // The clock of the SMS code rules (a test moves it instead of waiting).
+  now: () => number
 }
 
 export interface Deps { state: State; config: StandinConfig }

@@ -145,7 +145,9 @@ export interface State {
   shareCookies: Map<string, Set<string>>
   feedback: Array<{ personId: number | null; content: string }>
   complaints: Array<{ personId: number; messageId: number; messageType: number; text: string }>
-  sms: Map<string, { code: string; at: number }>
+  // The live code of each number and how often it was guessed wrong; the codes sent per number today.
+  sms: Map<string, { code: string; at: number; wrongTries: number }>
+  smsSends: Map<string, { day: string; count: number; lastAt: number }>
   faceChecks: Map<number, { certifyId: string; name: string; idcard: string }>
   rewardGold: Map<number, RewardGoldEnrolment>
   version: null | { remarks: string; downloadUrl: string }
@@ -185,6 +187,7 @@ export function resetState(state: State): void {
     feedback: [],
     complaints: [],
     sms: new Map(),
+    smsSends: new Map(),
     faceChecks: new Map(),
     rewardGold: new Map(),
     version: null,
