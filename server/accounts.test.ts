@@ -148,3 +148,17 @@ describe('SMS code limits', () => {
     expect((await login('13800000001')).body.code).toBe(0)
   })
 })
+
+describe('calls about buying', () => {
+  it.each([
+    ['GET', '/price/configuration/list?type=1'], ['GET', '/user/paymentPackageDetails'],
+    ['GET', '/workIntroduction/configuration?type=1&status=0'], ['POST', '/common/info/privilege/getFree'],
+    ['POST', '/common/info/privilege/getFee'], ['POST', '/transactions'], ['POST', '/aliPay/app'], ['POST', '/wxPay/appPay'],
+    ['POST', '/userCollect/add'], ['GET', '/common/simple/info/bought'],
+  ])('answer a guest %s %s with code 1', async (method, path) => {
+    for (const token of [undefined, '', 'made-up-token']) {
+      const res = await s.client.send(method, `/api${path}`, { token })
+      expect(res.body.code).toBe(1)
+    }
+  })
+})

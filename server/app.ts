@@ -13,6 +13,7 @@ import { mainApi } from './main-api/index.ts'
 import { forumApi } from './forum-api/index.ts'
 import { standinControls } from './standin-controls.ts'
 import { webHost } from './web-host/index.ts'
+import { UPLOAD_QUOTA } from './uploads.ts'
 
 export interface StandinOptions {
   smsCode?: string | null
@@ -21,6 +22,7 @@ export interface StandinOptions {
   // Print one line per API request (method, path, status; never headers or bodies).
   logRequests?: boolean
   now?: () => number
+  uploadQuotaBytes?: number
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
@@ -31,6 +33,7 @@ export function createStandin(options: StandinOptions = {}) {
     smsCode: options.smsCode || null,
     log: options.log ?? ((line) => console.log(`[standin] ${line}`)),
     now: options.now ?? Date.now,
+    uploadQuota: options.uploadQuotaBytes ?? UPLOAD_QUOTA,
   }
   const deps = { state, config }
   // "//x", "/x/" and "/x" are one place, as the app joins paths stored with and without a leading "/".

@@ -8,6 +8,8 @@ export interface StandinConfig {
   log: (line: string) => void
   // The clock of the SMS code rules (a test moves it instead of waiting).
   now: () => number
+  // Bytes each uploader may store.
+  uploadQuota: number
 }
 
 export interface Deps { state: State; config: StandinConfig }

@@ -141,6 +141,8 @@ export interface State {
   postRequests: Map<string, { postId: number } | { msg: string }>
   pendingTransactions: Map<number, PendingTransaction>
   uploads: Map<string, Upload>
+  // Bytes stored per uploader ("person:<id>" or "address:<client address>").
+  uploadUsage: Map<string, number>
   devices: Map<string, string>
   shareCookies: Map<string, Set<string>>
   feedback: Array<{ personId: number | null; content: string }>
@@ -182,6 +184,7 @@ export function resetState(state: State): void {
     postRequests: new Map(),
     pendingTransactions: new Map(),
     uploads: seedUploads(),
+    uploadUsage: new Map(),
     devices: new Map(),
     shareCookies: new Map(),
     feedback: [],
