@@ -23,6 +23,7 @@ export interface StandinOptions {
   logRequests?: boolean
   now?: () => number
   uploadQuotaBytes?: number
+  publicUrl?: string
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
@@ -34,6 +35,7 @@ export function createStandin(options: StandinOptions = {}) {
     log: options.log ?? ((line) => console.log(`[standin] ${line}`)),
     now: options.now ?? Date.now,
     uploadQuota: options.uploadQuotaBytes ?? UPLOAD_QUOTA,
+    publicUrl: new URL(options.publicUrl ?? 'http://127.0.0.1:8080').origin,
   }
   const deps = { state, config }
   // "//x", "/x/" and "/x" are one place, as the app joins paths stored with and without a leading "/".
@@ -47,9 +49,13 @@ export function createStandin(options: StandinOptions = {}) {
     })
   }
   app.use('*', compress())
+  app.use('*', async (c, next) => {
+    c.set('publicUrl', config.publicUrl)
+    await next()
+  })
   for (const prefix of ['/api/*', '/forum-api/*']) {
-    // A dev build may point its API hosts at this process from another origin.
-    app.use(prefix, cors({ origin: (origin) => origin || '*', allowHeaders: ['content-type', 'authorization', 'deviceInfo', 'noToken', 'shareCookie', 'token'], maxAge: 600 }))
+    // Only the app's own pages may call from a browser; a dev server reaches the APIs through its proxy.
+    app.use(prefix, cors({ origin: (origin) => (origin === config.publicUrl ? origin : null), allowHeaders: ['content-type', 'authorization', 'deviceInfo', 'noToken', 'shareCookie', 'token'], maxAge: 600 }))
     app.use(prefix, bodyLimit({ maxSize: BODY_LIMIT, onError: (c) => c.json({ code: 413, msg: '文件过大', message: '文件过大' }, 413) }))
     app.use(prefix, requestPipeline(state))
   }

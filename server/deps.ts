@@ -8,6 +8,9 @@ export interface StandinConfig {
   log: (line: string) => void
   // The clock of the SMS code rules (a test moves it instead of waiting).
   now: () => number
+  // The address the app reaches this server at (origin, no trailing "/"): the base of every returned address and the
+  // one origin CORS answers.
+  publicUrl: string
   // Bytes each uploader may store.
   uploadQuota: number
 }

@@ -25,6 +25,6 @@ export const forumUpload: ForumFeature = (forum, { state, config }) => {
       if ('error' in stored) return forumFail(c, stored.error)
       names.push(stored.name)
     }
-    return forumOk(c, names.map((n) => uploadUrl(originOf(c.req.url), n)).join(','))
+    return forumOk(c, names.map((n) => uploadUrl(originOf(c), n)).join(','))
   })
 }

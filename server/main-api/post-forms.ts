@@ -119,7 +119,7 @@ export const postForms: Feature = (api, { state }) => {
   const answer = (c: Ctx, result: FirstResult) => {
     if ('msg' in result) return fail(c, result.msg)
     const post = state.posts.find((p) => p.id === result.postId)!
-    return ok(c, postView(state, post, who(c), originOf(c.req.url)))
+    return ok(c, postView(state, post, who(c), originOf(c)))
   }
   const publish = (paid: boolean, team: boolean | null) => (c: Ctx) => {
     const requestId = c.get('params').requestId

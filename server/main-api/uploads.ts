@@ -13,6 +13,6 @@ export const uploads: Feature = (api, { state, config }) => {
     const owner = person ? `person:${person.id}` : `address:${c.env?.incoming?.socket?.remoteAddress || 'unknown'}`
     const stored = await storeUpload(state, files[0], { videos: false, owner, quota: config.uploadQuota })
     if ('error' in stored) return fail(c, stored.error)
-    return ok(c, uploadUrl(originOf(c.req.url), stored.name))
+    return ok(c, uploadUrl(originOf(c), stored.name))
   })
 }
