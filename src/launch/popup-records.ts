@@ -1,6 +1,6 @@
-import type { InviteRewardModal, RegisterPromotion } from '../modules/user/state'
-import type { Rec } from '../types'
-import { isRecord } from '../values'
+import type { InviteRewardModal, RegisterPromotion } from '@/store/modules/user/state'
+import type { Rec } from '@/store/types'
+import { isRecord } from '@/store/values'
 
 const flag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true'
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
