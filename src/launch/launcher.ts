@@ -1,6 +1,6 @@
 import { ANDROID } from '@/common/constants'
 import type { ApiMethod, RootState } from '@/store/types'
-import { bodyData, isFilledRecord, isRecord } from '@/store/values'
+import { bodyData, isFilledRecord, isRecord } from '@/common/records'
 import { logFailure } from '@/store/log'
 import { RESTORE_LIFE_DATA } from '@/store/action-types'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '@/store/modules/common/action-types'
