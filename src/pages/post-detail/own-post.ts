@@ -12,3 +12,8 @@ export function isOwnPost(post: PostRecord, accounts: ReadonlyArray<{ id?: unkno
     return own !== '' && accountIds.has(own)
   })
 }
+
+/** A detail reply holds a post only when it is a record with an id. */
+export function isPostRecord(value: unknown): value is PostRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && idText((value as PostRecord).id) !== ''
+}
