@@ -1,7 +1,7 @@
 import { LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL, RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { GET_LIST_DATA } from '@/store/modules/requestStatus/action-types'
-import type { PostRecord } from '@/components/PostListItem/post-text'
+import type { PostRecord } from '@/common/types'
 
 export interface Feed {
   type: number

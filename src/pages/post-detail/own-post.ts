@@ -1,6 +1,5 @@
-import type { PostRecord } from '@/components/PostListItem/post-text'
-
-const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id).trim())
+import { idText, isRecord } from '@/common/records'
+import type { PostRecord } from '@/common/types'
 
 // A post is the user's own when one of its publishing ids is the id of one of the user's
 // accounts. Ids are compared as text and empty ones never match, so a post does not look
@@ -15,5 +14,5 @@ export function isOwnPost(post: PostRecord, accounts: ReadonlyArray<{ id?: unkno
 
 /** A detail reply holds a post only when it is a record with an id. */
 export function isPostRecord(value: unknown): value is PostRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && idText((value as PostRecord).id) !== ''
+  return isRecord(value) && idText(value.id) !== ''
 }

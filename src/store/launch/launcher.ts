@@ -1,6 +1,6 @@
 import { ANDROID, LOAD_ING, RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
 import type { ApiMethod, RootState } from '../types'
-import { bodyData, isFilledRecord, isRecord } from '../values'
+import { bodyData, isFilledRecord, isRecord } from '@/common/records'
 import { logFailure } from '../log'
 import { listGeneration } from '../set-store-value'
 import { RESTORE_LIFE_DATA } from '../action-types'
