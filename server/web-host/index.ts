@@ -46,6 +46,12 @@ async function sendFile(file: string, cacheControl: string): Promise<Response> {
   return new Response(body, { headers })
 }
 
+function videoPoster(name: string): string {
+  const label = name.replace(/[^\w.-]/g, '')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"><rect width="800" height="600" fill="#3a4a5c"/>` +
+    `<text x="400" y="310" font-size="40" text-anchor="middle" fill="#fff">视频封面 ${label}</text></svg>`
+}
+
 export interface WebHostOptions { appDir: string }
 
 export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): void {
@@ -55,6 +61,12 @@ export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): 
   app.get('/uploads/:name', (c) => {
     const upload = state.uploads.get(c.req.param('name'))
     if (!upload) return c.text('Not Found', 404)
+    // The object store's video snapshot: a poster picture stands in for the frame
+    if (upload.type.startsWith('video/') && (c.req.query('x-oss-process') || '').startsWith('video/snapshot')) {
+      return new Response(videoPoster(c.req.param('name')), {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', 'x-content-type-options': 'nosniff' },
+      })
+    }
     return new Response(upload.bytes, {
       headers: { 'content-type': upload.type, 'cache-control': 'public, max-age=86400', 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" },
     })
