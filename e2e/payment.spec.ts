@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, SEED, currentScreen, logInAs, navigate, openApp, topScreen as top } from './support'
+import { expect, test, SEED, currentScreen, logInAs, navigate, openApp, standinControl, topScreen as top } from './support'
 
 const POOR = SEED.unverified // 0 gold coins
 
@@ -99,7 +99,7 @@ test('two fast taps on "立即支付" order and charge once', async ({ page, req
   expect((await account(request, POOR)).bought).toHaveLength(1)
 })
 
-test('the card keeps its post while a detail is opened over the payment, and is gone once the payment is closed', async ({
+test('the card keeps its post while a detail is opened over the payment; once closed, "确认订单" has nothing to pay and says so', async ({
   page,
 }) => {
   await openLoggedIn(page, POOR)
@@ -113,8 +113,51 @@ test('the card keeps its post while a detail is opened over the payment, and is 
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-screen', 'post')
   await navigate(page, 'push', { name: 'cash-payment' })
-  await expect(top(page)).toHaveAttribute('data-screen', 'cash-payment')
-  await expect(top(page).locator('[data-testid=post-card]')).toHaveCount(0)
+  await expect(page.locator('.van-toast:visible')).toHaveText('没有待支付的订单')
+  await expect(top(page)).toHaveAttribute('data-screen', 'post')
+})
+
+test('a refused order tells the server’s reason and pays nothing', async ({ page, request }) => {
+  await openLoggedIn(page, POOR)
+  await buyFirstPostWithMoney(page)
+  await standinControl(request, 'fail', { path: '/wxPay/appToPay', times: 1, mode: 'code5' })
+  await payButtons(page)[1].click()
+  await page.locator('.lmr-cash-payment__sheet').getByRole('button', { name: '立即支付' }).click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('服务暂不可用，请稍后重试')
+  await expect(page.locator('.lmr-pay-sheet')).toHaveCount(0)
+  expect((await account(request, POOR)).bought).toHaveLength(0)
+})
+
+test('a payment whose reply is lost asks the server, says "支付结果确认中", and "重试" finds it paid without a second order', async ({
+  page,
+  request,
+}) => {
+  await openLoggedIn(page, POOR)
+  await buyFirstPostWithMoney(page)
+  // the provider's answer never reaches the app
+  let orderText = ''
+  await page.route('**/__pay/confirm', async (route) => {
+    orderText = String(route.request().postDataJSON()?.orderText ?? '')
+    await route.abort('connectionreset')
+  })
+  await payButtons(page)[0].click()
+  await page.locator('.lmr-cash-payment__sheet').getByRole('button', { name: '立即支付' }).click()
+  await page.locator('.lmr-pay-sheet').getByText('确认付款').click()
+
+  const pending = visibleDialog(page).filter({ hasText: '支付结果确认中' })
+  await expect(pending).toBeVisible()
+  await expect(visibleDialog(page).filter({ hasText: '支付失败' })).toHaveCount(0)
+  expect(await requestsTo(request, '/pay/order/state')).toHaveLength(1)
+
+  // the provider settles the order meanwhile
+  expect(orderText).not.toBe('')
+  await request.post('/api/__pay/confirm', { data: { orderText, outcome: 'success' } })
+
+  await pending.getByRole('button', { name: '重试' }).click()
+  await expect(visibleDialog(page).filter({ hasText: '支付成功，返回详情即可拨打电话' })).toBeVisible()
+  expect(await requestsTo(request, '/pay/order/state')).toHaveLength(2)
+  expect(await requestsTo(request, '/aliPay/app')).toHaveLength(1)
+  expect((await account(request, POOR)).bought).toHaveLength(1)
 })
 
 test('recharge from the shortage dialog: the second package is chosen and paying raises the balance', async ({

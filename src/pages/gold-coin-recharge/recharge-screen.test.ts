@@ -31,3 +31,26 @@ describe('a failed package list', () => {
     expect(kit.showToast).toHaveBeenLastCalledWith({ title: '请选择所要充值的数量', icon: 'none' })
   })
 })
+
+describe('the package list', () => {
+  const listed = (data: unknown) => ({ status: 200, data: { code: 0, data }, headers: {} })
+
+  it.each([
+    ['an empty list', []],
+    ['a list of invalid entries only', [{ goldCoin: 'x', money: 5 }, { goldCoin: 100 }]],
+  ])('%s says there is no package', async (_case, data) => {
+    api.goldcoinRechargePackage.mockResolvedValue(listed(data))
+    const wrapper = mount(GoldCoinRecharge)
+    await flushPromises()
+    expect(wrapper.find('[data-testid=recharge-empty]').exists()).toBe(true)
+    expect(wrapper.findAll('.lmr-recharge__package')).toHaveLength(0)
+  })
+
+  it('shows only the valid packages, and never "undefined"', async () => {
+    api.goldcoinRechargePackage.mockResolvedValue(listed([{ goldCoin: 50, money: 5 }, { money: 9 }, { goldCoin: 300, money: '28' }]))
+    const wrapper = mount(GoldCoinRecharge)
+    await flushPromises()
+    expect(wrapper.findAll('.lmr-recharge__package').map((pack) => pack.text())).toEqual(['50金币售价：5元', '300金币售价：28元'])
+    expect(wrapper.find('[data-testid=recharge-empty]').exists()).toBe(false)
+  })
+})
