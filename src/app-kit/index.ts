@@ -48,7 +48,7 @@ export { getPlatform } from '@/platform'
 export { installAppKit, mountApp } from './install'
 export type { AppKitConfig } from './install'
 export { default as LmrAppShell } from './components/AppShell.vue'
-export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery } from './types'
+export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery, ScreenName, AppScreens } from './types'
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -1,5 +1,6 @@
 import { CASH_CONSUMPTION_BUY_POST_ITEM } from '@/common/constants'
 import type { PostRecord } from '@/common/types'
+import type { StoreWrite } from '@/store'
 
 export interface PriceEntry {
   gold: number
@@ -23,7 +24,7 @@ export function hasEnoughGold(balance: unknown, price: PriceEntry): boolean {
 
 // Store writes that hand this post to the cash-payment screen, in order: what an earlier
 // seller left (a registration's transaction, its amount) is cleared first.
-export function cashHandOver(post: PostRecord, price: PriceEntry): Array<[string, unknown]> {
+export function cashHandOver(post: PostRecord, price: PriceEntry): StoreWrite[] {
   return [
     ['transaction.transactionId', ''],
     ['transaction.price', 0],

@@ -1,5 +1,8 @@
 import { ANDROID, LOAD_ING, RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
 import type { ApiMethod, RootState } from '../types'
+import type { MoveTarget } from '@/app-kit'
+import type { ListPath, SetStoreValue } from '../store-path'
+import type { RequestStatusState } from '../modules/requestStatus'
 import { bodyData, isFilledRecord, isRecord } from '@/common/records'
 import { logFailure } from '../log'
 import { listGeneration } from '../set-store-value'
@@ -19,11 +22,11 @@ export const PUSH_CLICK_DELAY_MS = 1500
 /** Everything the launch talks to, handed in so that it can be tested on its own. */
 export interface LaunchDeps {
   state: RootState
-  setStoreValue: (path: string, value: unknown) => void
+  setStoreValue: SetStoreValue
   dispatchAction: (type: string, params?: unknown) => Promise<any>
   api: Record<string, ApiMethod>
   openPath: (path: string) => Promise<unknown>
-  pushRoute: (location: { name: string; params?: Record<string, string> }) => Promise<unknown>
+  pushRoute: (location: MoveTarget) => Promise<unknown>
   isOpenableScreen: (screenPath: string) => boolean
   deepLink: { init(): void; registerWakeUp(handler: (record: { bindData?: unknown }) => void): void }
   push: {
@@ -65,7 +68,7 @@ export function createLauncher(deps: LaunchDeps) {
     deps.push.createLocalNotification(push.content, push.record, { cover: false, sound: 'system', title: push.title })
   }
 
-  function startHomeList(type: number, listName: string, statusKey: string, pageSize: number): void {
+  function startHomeList(type: number, listName: ListPath, statusKey: keyof RequestStatusState, pageSize: number): void {
     setStoreValue(`requestStatus.${statusKey}`, LOAD_ING)
     const generation = listGeneration(state, listName)
     void dispatchAction(GET_LIST_DATA, {
