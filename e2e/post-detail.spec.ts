@@ -1,10 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import {
+  expect,
+  test,
   expectTopScreen,
   logInAs,
   navigate,
   openApp,
-  resetStandin,
+ 
   screenLayer,
   SEED,
   SMS_CODE,
@@ -17,10 +19,6 @@ const PLAIN_POST = '1'
 const COMPANY_POST = '4'
 const RISKY_POST = '5'
 const POST_GOLD = 10
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 function detailScreen(page: Page) {
   const screen = screenLayer(page, 'post')
@@ -138,13 +136,17 @@ test('without enough gold, "立即购买" opens the order of the post', async ({
   await expect(order).toContainText(title)
 })
 
-test('a guest who logs in from the detail buys with the gift gold through the enough dialog', async ({ page }) => {
+test('a guest asking for the number is sent to log in, is back on the detail and buys with the gift gold', async ({
+  page,
+}) => {
   await openPostFromHome(page, PLAIN_POST)
   const detail = detailScreen(page)
   await detail.phoneButton.click()
-  // a guest holds no gold: buying with money leads to the login
-  await shortDialog(page).getByText('立即购买').click()
+  // the price is a logged-in call: the guest is told to log in, and no dialog offers gold or money
+  await expect(toast(page)).toHaveText('请先登录')
   await expectTopScreen(page, 'login')
+  await expect(shortDialog(page)).toBeHidden()
+  await expect(enoughDialog(page)).toBeHidden()
 
   const login = screenLayer(page, 'login')
   await login.getByPlaceholder('请输入手机号码').fill('13900009999')
