@@ -3,7 +3,7 @@ import { storage } from '@/platform/storage'
 import type { RootState } from './types'
 import { initialUser } from './modules/user'
 import { initialTourGuide } from './modules/tourGuide'
-import { isRecord } from './values'
+import { isRecord } from '@/common/records'
 import { SET_STORE_VALUE, write } from './write'
 import { PERSIST_KEY, PERSIST_VERSION as VERSION } from './persist-key'
 

@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/common/constants'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { bodyData, sameId } from '../../values'
+import { bodyData, sameId } from '@/common/records'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from './action-types'
 

@@ -1,8 +1,8 @@
 import type { Module } from 'vuex'
 import { NOTWORKING, WORKING } from '@/common/constants'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import type { ActionPayload, Ctx, RootState } from '../../types'
 import { write } from '../../write'
-import { bodyData, isRecord, sameId, toCount } from '../../values'
+import { asRecord, bodyData, isRecord, sameId, serverFlag, toCount } from '@/common/records'
 import { logFailure } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
@@ -43,15 +43,14 @@ async function logged(action: string, body: () => Promise<void>): Promise<void> 
   }
 }
 
-const recordOrEmpty = (value: unknown): Rec => (isRecord(value) ? value : {})
 
 const user: Module<UserState, RootState> = {
   state: initialUser,
   getters: userGetters,
   actions: {
     async [GET_ALL_ACCOUNTS]({ commit, state }: C, { vm }: ActionPayload) {
-      const data = recordOrEmpty(bodyData(await vm.apiCatalogue.getAllAccounts()))
-      const next = recordOrEmpty(data.userVo)
+      const data = asRecord(bodyData(await vm.apiCatalogue.getAllAccounts()))
+      const next = asRecord(data.userVo)
       // a login as another account (after an expired one) must not show the previous account's data
       if (state.userVo.id !== undefined && next.id !== undefined && !sameId(state.userVo.id, next.id)) {
         clearAccountState(commit, { keepToken: true })
@@ -59,7 +58,7 @@ const user: Module<UserState, RootState> = {
       write(commit, 'user.userVo', next)
       write(commit, 'user.companyUserList', Array.isArray(data.companyUserList) ? data.companyUserList : [])
       write(commit, 'user.projectUserList', Array.isArray(data.projectUserList) ? data.projectUserList : [])
-      write(commit, 'user.registration', data.registration === true || data.registration === 1)
+      write(commit, 'user.registration', serverFlag(data.registration))
     },
 
     [GET_USER_STATS]({ commit, dispatch }: C, { vm }: ActionPayload) {
@@ -104,8 +103,8 @@ const user: Module<UserState, RootState> = {
     async [GET_MY_REGISTER_INFO]({ commit }: C, { vm }: ActionPayload) {
       const [workerRes, teamRes] = await Promise.all([vm.apiCatalogue.getWorkerInfo(), vm.apiCatalogue.getTeamInfo()])
       // every reader reads `.id`: an absent registration is an empty record
-      write(commit, 'user.workerInfo', recordOrEmpty(bodyData(workerRes)))
-      write(commit, 'user.teamInfo', recordOrEmpty(bodyData(teamRes)))
+      write(commit, 'user.workerInfo', asRecord(bodyData(workerRes)))
+      write(commit, 'user.teamInfo', asRecord(bodyData(teamRes)))
     },
 
     async [GET_TASKS]({ commit }: C, { vm }: ActionPayload) {
