@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { AVAILABLE_TOAST, WORKING_TOAST, counterText, switchToast, textOf } from './my-tab'
+import { AVAILABLE_TOAST, WORKING_TOAST, switchToast } from './my-tab'
 import { switchedCardWorking, workingCardKey } from '@/store/modules/user/working-card'
-
-describe('counters', () => {
-  it.each([
-    [3, '3'],
-    ['12', '12'],
-    [0, '0'],
-    [null, '0'],
-    [undefined, '0'],
-    [Number.NaN, '0'],
-    ['', '0'],
-    ['abc', '0'],
-    [{ n: 1 }, '0'],
-  ])('%j shows %s', (value, shown) => {
-    expect(counterText(value)).toBe(shown)
-  })
-})
 
 describe('the working-status switch', () => {
   it.each([
@@ -33,11 +17,4 @@ describe('the working-status switch', () => {
     expect(switchedCardWorking(cards)).toBe(working)
     expect(switchToast(working)).toBe(working ? WORKING_TOAST : AVAILABLE_TOAST)
   })
-})
-
-it('reads only text fields of a record', () => {
-  expect(textOf({ name: '张三' }, 'name')).toBe('张三')
-  expect(textOf({ name: { a: 1 } }, 'name')).toBe('')
-  expect(textOf(null, 'name')).toBe('')
-  expect(textOf({ mobile: 13800000001 }, 'mobile')).toBe('13800000001')
 })

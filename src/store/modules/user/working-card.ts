@@ -1,6 +1,6 @@
 import { WORKING } from '@/common/constants'
 import { isEmpty } from '@/common/utils'
-import { isRecord, sameId } from '../../values'
+import { isRecord, sameId } from '@/common/records'
 
 export type WorkingCardKey = 'workerInfo' | 'teamInfo'
 
