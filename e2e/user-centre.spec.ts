@@ -1,11 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import {
+  expect,
+  test,
   SEED,
   SMS_CODE,
   expectTopScreen,
   logInAs,
   openApp,
-  resetStandin,
   screenLayer,
   standinControl,
   tapTab,
@@ -46,10 +47,6 @@ async function logInThroughForm(page: Page, mobile: string): Promise<void> {
   await top(page).locator('.lmr-login__checkbox').click()
   await top(page).getByRole('button', { name: '登录', exact: true }).click()
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 test('logged out, the tab offers the login and guards the account screens', async ({ page }) => {
   await openApp(page, '/my')
