@@ -5,6 +5,7 @@ import { bodyData, isRecord } from '@/common/records'
 import { logFailure } from '../../log'
 import { GET_ALIPAY_ORDER, GET_ALIPAY_ORDER_V2, GET_WXPAY_ORDER, GET_WXPAY_ORDER_V2 } from './action-types'
 import { isEmpty } from '@/common/utils'
+import type { CatalogueMethod } from '@/network/catalogue-table'
 
 export interface TransactionState {
   buyData: Rec
@@ -50,7 +51,7 @@ export function orderFailure(result: OrderResult): OrderFailure | undefined {
  * (a recharge), else built from the hand-over. A failure is logged, leaves `orderInfo` as it was
  * and resolves with the failed response.
  */
-function orderAction(type: string, method: string, body: (state: TransactionState) => Rec) {
+function orderAction(type: string, method: CatalogueMethod, body: (state: TransactionState) => Rec) {
   return async ({ commit, state }: Ctx<TransactionState>, { vm, params }: ActionPayload): Promise<OrderResult> => {
     const given = isRecord(params) && isRecord(params.body) ? params.body : null
     let reply: unknown
