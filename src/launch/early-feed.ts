@@ -6,8 +6,8 @@ import { encodeForm } from '@/network/form-encoding'
 import { mainPaths } from '@/network/paths'
 import { sessionHeaders } from '@/network/session-headers'
 import { API_HOST } from '@/network/urls'
-import { initialRequestStatus } from '../modules/requestStatus'
-import { PERSIST_KEY, PERSIST_VERSION } from '../persist-key'
+import { initialRequestStatus } from '@/store/modules/requestStatus'
+import { PERSIST_KEY, PERSIST_VERSION } from '@/store/persist-key'
 
 export const EARLY_FEED_GLOBAL = '__lumoraEarlyFeed'
 

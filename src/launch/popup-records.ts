@@ -1,5 +1,5 @@
-import type { InviteRewardModal, RegisterPromotion } from '../modules/user/state'
-import type { Rec } from '../types'
+import type { InviteRewardModal, RegisterPromotion } from '@/store/modules/user/state'
+import type { Rec } from '@/store/types'
 import { isRecord, serverFlag } from '@/common/records'
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
