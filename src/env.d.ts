@@ -14,5 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_WEBSITE_ROOT?: string
   readonly VITE_KUAISHOU_CALLBACK_ID?: string
   readonly VITE_SPLASH_AD_SLOT_ID?: string
+  readonly VITE_LIST_AD_SLOT_ID?: string
   readonly VITE_SPLASH_CLOSE_MS?: string
 }
