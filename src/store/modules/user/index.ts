@@ -8,6 +8,7 @@ import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
 import { clearAccountState } from './account-reset'
 import { userGetters } from './getters'
+import { workingCardKey } from './working-card'
 import { initialUser, type UserState } from './state'
 import {
   CLICK_SHARE_ADD_GOLD_COIN,
@@ -33,17 +34,20 @@ export { initialUser } from './state'
 
 type C = Ctx<UserState>
 
+/** How a logged action went: it resolves either way, and a caller that must know can look. */
+export type LoggedOutcome = { ok: true } | { ok: false; failure: unknown }
+
 /** Runs an action body; a failure is only logged and the action resolves. */
-async function logged(action: string, body: () => Promise<void>): Promise<void> {
+async function logged(action: string, body: () => Promise<void>): Promise<LoggedOutcome> {
   try {
     await body()
+    return { ok: true }
   } catch (error) {
     logFailure(action, error)
+    return { ok: false, failure: error }
   }
 }
 
-
-const hasId = (record: unknown) => isRecord(record) && !isEmpty(record.id)
 
 const user: Module<UserState, RootState> = {
   state: initialUser,
@@ -89,12 +93,16 @@ const user: Module<UserState, RootState> = {
       })
     },
 
-    [GET_REAL_NAME_INFO]({ commit }: C, { vm }: ActionPayload) {
-      return logged(GET_REAL_NAME_INFO, async () => {
+    // resolves whether the record was reloaded, so a screen can tell a fresh record from the one it held
+    async [GET_REAL_NAME_INFO]({ commit }: C, { vm }: ActionPayload): Promise<boolean> {
+      let reloaded = false
+      await logged(GET_REAL_NAME_INFO, async () => {
         const data = bodyData(await vm.apiCatalogue.getRealnameInfo())
         if (!isRecord(data)) throw new Error('no real-name record in the reply')
         write(commit, 'user.realnameInfo', { ...data, authStatus: toCount(data.authStatus) })
+        reloaded = true
       })
+      return reloaded
     },
 
     async [GET_MY_REGISTER_INFO]({ commit }: C, { vm }: ActionPayload) {
@@ -146,7 +154,7 @@ const user: Module<UserState, RootState> = {
     },
 
     async [TOGGLE_WORKING_STATUS]({ commit, state }: C, { vm }: ActionPayload) {
-      const own = hasId(state.workerInfo) ? 'workerInfo' : hasId(state.teamInfo) ? 'teamInfo' : undefined
+      const own = workingCardKey(state)
       if (!own) return
       const workStatus = sameId(state[own].workStatus, WORKING) ? NOTWORKING : WORKING
       await vm.apiCatalogue[own === 'workerInfo' ? 'putWorkerStatus' : 'putTeamStatus']({ workStatus })
