@@ -27,7 +27,7 @@
  * Screen helpers (act on the top screen): stopPullDownRefresh(), pageScrollTo({ scrollTop, duration? }),
  *   setNavigationBarTitle({ title }), getTitleSearchText(), setTitleSearchText(text), setTitleSearchPlaceholder(text),
  *   getPlatform() → 'android' | 'ios' | 'web'.
- * Feedback: showToast({ title, icon?, duration? = 1500 }), hideToast(), showModal({ title?, content, showCancel?,
+ * Feedback: showToast({ title, icon?, duration? = 1500, mask? }), hideToast(), showModal({ title?, content, showCancel?,
  *   confirmText?, cancelText? }) → { confirm, cancel }, showLoading({ title? }), hideLoading().
  * Start-up: installAppKit(app, config) (router, guard, tabs), mountApp(app, '#app'), <LmrAppShell/> in App.vue.
  * <ScreenHead> holds what stays at the top of a screen with its own title bar at any scroll depth and
@@ -51,7 +51,7 @@ export { installAppKit, mountApp } from './install'
 export type { AppKitConfig } from './install'
 export { default as LmrAppShell } from './components/AppShell.vue'
 export { default as ScreenHead } from './components/ScreenHead.vue'
-export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery } from './types'
+export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery, ScreenName, AppScreens } from './types'
 
 declare module 'vue-router' {
   interface RouteMeta {
