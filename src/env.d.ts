@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_SPLASH_AD_SLOT_ID?: string
   readonly VITE_LIST_AD_SLOT_ID?: string
   readonly VITE_SPLASH_CLOSE_MS?: string
+  readonly VITE_LEGAL_NOTICE?: string
+  readonly VITE_SERVICE_QQ?: string
 }

@@ -4,7 +4,7 @@ import type { RootState } from './types'
 import { initialUser } from './modules/user'
 import { initialTourGuide } from './modules/tourGuide'
 import { isRecord } from '@/common/records'
-import { SET_STORE_VALUE, write } from './write'
+import { SET_STORE_VALUE } from './write'
 import { PERSIST_KEY, PERSIST_VERSION as VERSION } from './persist-key'
 
 export { PERSIST_KEY }
@@ -84,7 +84,8 @@ export function restoreInto(store: Store<RootState>): void {
     for (const key of persisted[module]) {
       if (!(key in values)) continue
       const clean = sanitized(templates[module][key], values[key])
-      if (clean !== undefined) write(store.commit, `${module}.${key}`, clean)
+      // paths of the persisted table, values checked against its templates
+      if (clean !== undefined) store.commit(SET_STORE_VALUE, { name: `${module}.${key}`, value: clean })
     }
   }
 }

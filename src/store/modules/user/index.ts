@@ -8,6 +8,7 @@ import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
 import { clearAccountState } from './account-reset'
 import { userGetters } from './getters'
+import { workingCardKey } from './working-card'
 import { initialUser, type UserState } from './state'
 import {
   CLICK_SHARE_ADD_GOLD_COIN,
@@ -47,8 +48,6 @@ async function logged(action: string, body: () => Promise<void>): Promise<Logged
   }
 }
 
-
-const hasId = (record: unknown) => isRecord(record) && !isEmpty(record.id)
 
 const user: Module<UserState, RootState> = {
   state: initialUser,
@@ -94,12 +93,16 @@ const user: Module<UserState, RootState> = {
       })
     },
 
-    [GET_REAL_NAME_INFO]({ commit }: C, { vm }: ActionPayload) {
-      return logged(GET_REAL_NAME_INFO, async () => {
+    // resolves whether the record was reloaded, so a screen can tell a fresh record from the one it held
+    async [GET_REAL_NAME_INFO]({ commit }: C, { vm }: ActionPayload): Promise<boolean> {
+      let reloaded = false
+      await logged(GET_REAL_NAME_INFO, async () => {
         const data = bodyData(await vm.apiCatalogue.getRealnameInfo())
         if (!isRecord(data)) throw new Error('no real-name record in the reply')
         write(commit, 'user.realnameInfo', { ...data, authStatus: toCount(data.authStatus) })
+        reloaded = true
       })
+      return reloaded
     },
 
     async [GET_MY_REGISTER_INFO]({ commit }: C, { vm }: ActionPayload) {
@@ -151,7 +154,7 @@ const user: Module<UserState, RootState> = {
     },
 
     async [TOGGLE_WORKING_STATUS]({ commit, state }: C, { vm }: ActionPayload) {
-      const own = hasId(state.workerInfo) ? 'workerInfo' : hasId(state.teamInfo) ? 'teamInfo' : undefined
+      const own = workingCardKey(state)
       if (!own) return
       const workStatus = sameId(state[own].workStatus, WORKING) ? NOTWORKING : WORKING
       await vm.apiCatalogue[own === 'workerInfo' ? 'putWorkerStatus' : 'putTeamStatus']({ workStatus })

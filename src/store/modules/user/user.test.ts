@@ -210,7 +210,7 @@ describe('LOG_OUT', () => {
     state.user.stats.goldCoin = 9
     state.user.inviteRewardModal.show = true
     state.tourGuide.postSubmitGuideDismissed = true
-    for (const path of ['home.recruitWorkers', 'worker.teamList', 'message.list', 'userBookmarks.teamList', 'userGoldCoin.list', 'postSearch.seekJobs', 'userPostsSearch.list', 'intelligentPush.pushWorkerList'])
+    for (const path of ['home.recruitWorkers', 'worker.teamList', 'message.list', 'userBookmarks.teamList', 'userGoldCoin.list', 'postSearch.seekJobs', 'userPostsSearch.list', 'intelligentPush.pushWorkerList'] as const)
       set(path, [{ id: 1 }])
     set('postSearch.keywords', '木工')
     set('requestStatus.recruitWorkersLoadStatus', LOAD_NO_MORE)
