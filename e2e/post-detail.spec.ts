@@ -241,3 +241,30 @@ test('two fast taps on "收藏" bookmark the post once', async ({ page, request 
   expect(await requestsTo(request, '/userCollect/add')).toHaveLength(1)
   expect((await account(request, SEED.verified)).bookmarks).toHaveLength(1)
 })
+
+test('the detail’s layout: photos apart, the own-post notice apart from the banner, a short detail does not scroll', async ({
+  page,
+}) => {
+  await logInAs(page, SEED.company)
+  await openPostFromHome(page, COMPANY_POST)
+  const detail = postDetail(page)
+  const notice = await detail.notice.boundingBox()
+  const banner = await detail.screen.locator('.lmr-detail-banner').boundingBox()
+  expect(banner!.y - (notice!.y + notice!.height)).toBeGreaterThanOrEqual(6)
+
+  // post 2: a paid-form post with two photos
+  await navigate(page, 'push', { name: 'post', params: { id: '2' } })
+  await expectTopScreen(page, 'post')
+  const photos = postDetail(page).screen.locator('.lmr-photo-list__photo')
+  await expect(photos).toHaveCount(2)
+  const [first, second] = [await photos.nth(0).boundingBox(), await photos.nth(1).boundingBox()]
+  expect(second!.x - (first!.x + first!.width)).toBeGreaterThanOrEqual(6)
+
+  // post 15 has no content: nothing to scroll, so the title stays below the title bar
+  await navigate(page, 'push', { name: 'post', params: { id: '15' } })
+  await expectTopScreen(page, 'post')
+  const scroll = postDetail(page).screen.locator('.lmr-screen__scroll')
+  await expect(postDetail(page).title).toBeVisible()
+  const { scrollHeight, clientHeight } = await scroll.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }))
+  expect(scrollHeight).toBeLessThanOrEqual(clientHeight)
+})
