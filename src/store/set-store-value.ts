@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import { isRecord } from './values'
+import { startLoginSession } from './login-session'
 
 export interface StoreWrite {
   name: string
@@ -59,4 +60,5 @@ export function setStoreValueMutation(rootState: object, { name, value }: StoreW
     map.set(name, (map.get(name) ?? 0) + 1)
   }
   target[last] = next
+  if (name === 'user.token') startLoginSession(rootState)
 }

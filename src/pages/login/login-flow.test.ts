@@ -121,6 +121,9 @@ describe('login', () => {
     ['no network', () => Promise.reject(new Error('timeout')), '网络连接不可用，请检查网络后重试'],
     ['a reply without a token', () => Promise.resolve(reply({ userVo: {} })), '网络连接不可用，请检查网络后重试'],
     ['a reply without data', () => Promise.resolve(reply(null)), '网络连接不可用，请检查网络后重试'],
+    ['a token too long for a header', () => Promise.resolve(reply({ userVo: { id: 7, token: 'a'.repeat(20000) } })), '网络连接不可用，请检查网络后重试'],
+    ['a token with a line break', () => Promise.resolve(reply({ userVo: { id: 7, token: 'tok\r\nX: 1' } })), '网络连接不可用，请检查网络后重试'],
+    ['a token that is not text', () => Promise.resolve(reply({ userVo: { id: 7, token: { a: 1 } } })), '网络连接不可用，请检查网络后重试'],
   ])('%s shows its text for 1500 ms and stays', async (_case, answer, text) => {
     api.login.mockImplementation(answer)
     expect(await logIn(record)).toBe(false)

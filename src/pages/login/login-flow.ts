@@ -7,6 +7,7 @@ import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
 import { LOGIN_COUNTDOWN_KEY, smsCountdown } from '@/common/sms-countdown'
 import { isEmpty } from '@/common/utils'
+import { isSaneToken } from '@/network/token'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000
@@ -65,7 +66,8 @@ export async function logIn(record: LoginRecord): Promise<boolean> {
     return false
   }
   const userVo = data.userVo ?? {}
-  if (typeof userVo.token !== 'string' || !userVo.token) {
+  // a token no request could carry is never stored: the login failed
+  if (!isSaneToken(userVo.token)) {
     toast(failureText(null), 1500)
     return false
   }

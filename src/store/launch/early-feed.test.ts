@@ -31,6 +31,7 @@ describe('early feed request', () => {
     ['a token without device', JSON.stringify({ version: 1, user: { token: 'tk', deviceId: '' } }), { Authorization: 'tk' }],
     ['values of another type', JSON.stringify({ version: 1, user: { token: 7, deviceId: 9 } }), { Authorization: '' }],
     ['another version', JSON.stringify({ version: 2, user: { token: 'tk' } }), { Authorization: '' }],
+    ['a token no header can carry', JSON.stringify({ version: 1, user: { token: 'x'.repeat(20000) } }), { Authorization: '' }],
     ['broken text', '{"version":1,', { Authorization: '' }],
   ])('asks both first pages with the stored login as the client sends it: %s', async (_, stored, headers) => {
     const fetch = stubFetch(() => Promise.resolve({ status: 200, text: envelope(0, []) }))
