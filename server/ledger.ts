@@ -16,3 +16,12 @@ export function moveGold(state: State, person: Person, delta: number, type: numb
 export function ledgerOf(state: State, personId: number) {
   return state.ledger.filter((line) => line.personId === personId).reverse().map(({ personId: _p, ...line }) => line)
 }
+
+// A money payment given back (it paid for something already bought or paid): shown in the ledger, no gold moves.
+export function recordRefund(state: State, person: Person, type: number, amount: number, explains: string): void {
+  state.ledger.push({
+    id: newId(state), personId: person.id, type, title: '支付退款',
+    amount: `+${amount.toFixed(2)}`, unit: '元', explains,
+    create_date: formatDateTime(Date.now()),
+  })
+}

@@ -63,3 +63,27 @@ describe('publishing', () => {
     expect(await gold(TOKENS.verified)).toBe(60)
   })
 })
+
+describe('a repeated creation request', () => {
+  const paidPost = (requestId: string, change: Record<string, string | number> = {}) =>
+    s.client.post('/api/common/simple/info/add/fee/personal', { token: TOKENS.verified, form: { ...FORM, validity: 2, requestId, ...change } })
+  const ownPosts = async () => (await s.client.get('/api/common/simple/info/history', { token: TOKENS.verified, form: { pageNo: 0, pageSize: 10 } })).body.data
+
+  it('is answered with the first result and charges once, however many arrive at once', async () => {
+    const replies = await Promise.all(Array.from({ length: 5 }, () => paidPost('tap-0001-a')))
+    const ids = new Set(replies.map((r) => r.body.data.id))
+    expect(ids.size).toBe(1)
+    expect(await gold(TOKENS.verified)).toBe(60)
+    expect((await ownPosts()).map((p: any) => p.id)).toEqual([...ids])
+    // a new tap is a new request
+    expect((await paidPost('tap-0002-b')).body.data.id).not.toBe([...ids][0])
+    expect(await gold(TOKENS.verified)).toBe(20)
+  })
+
+  it('repeats a refusal too, and refuses a malformed id', async () => {
+    expect((await paidPost('tap-0003-c', { content: '' })).body.msg).toBe('请仔细填写详情说明')
+    expect((await paidPost('tap-0003-c')).body.msg).toBe('请仔细填写详情说明')
+    expect((await paidPost('no spaces allowed')).body).toMatchObject({ code: 2, msg: '请求编号不正确' })
+    expect(await ownPosts()).toEqual([])
+  })
+})

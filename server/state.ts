@@ -82,7 +82,10 @@ export interface Order {
   amount: number
   goldCoin: number
   transactionId: number | null
-  status: 'pending' | 'paid' | 'failed'
+  // What the order buys ("post:3", "tx:100123"); null for a recharge, of which any number may be open.
+  itemKey: string | null
+  // closed: replaced by a later order of the other provider; refunded: paid for something already paid.
+  status: 'pending' | 'paid' | 'failed' | 'closed' | 'refunded'
 }
 
 export interface PendingTransaction {
@@ -93,7 +96,10 @@ export interface PendingTransaction {
   gold: number
   number: number
   simpleInfoId: number | null
-  status: 'pending' | 'paid'
+  // A registration transaction made while no fee had been paid is priced as the first one.
+  firstTime: boolean
+  // void: a first-time transaction left over once another one paid the first fee.
+  status: 'pending' | 'paid' | 'void'
 }
 
 export interface RewardGoldEnrolment {
@@ -131,6 +137,8 @@ export interface State {
   forum: ReturnType<typeof buildForum>
   ledger: LedgerLine[]
   orders: Map<string, Order>
+  // First result of each post creation request id, keyed "<person id>:<request id>".
+  postRequests: Map<string, { postId: number } | { msg: string }>
   pendingTransactions: Map<number, PendingTransaction>
   uploads: Map<string, Upload>
   devices: Map<string, string>
@@ -169,6 +177,7 @@ export function resetState(state: State): void {
     forum: buildForum(seedTime),
     ledger: people.ledger,
     orders: new Map(),
+    postRequests: new Map(),
     pendingTransactions: new Map(),
     uploads: seedUploads(),
     devices: new Map(),

@@ -62,26 +62,34 @@ export const gold: Feature = (api, { state }) => {
     return ok(c, { alreadyBought: false })
   })
 
-  // Registration or renewal paid in money: the order then pays this pending transaction.
+  // Registration or renewal paid in money: the order then pays this pending transaction. A request for what a pending
+  // one already sells gets that one back, so a repeated tap leaves one transaction to pay.
   api.post('/transactions/workIntroduction', needLogin, (c) => {
     const { person } = who(c)
     const type = int(c.get('params').type)
     const plan = registrationPlanFor(state, person, type, int(c.get('params').number, 1))
     if (typeof plan === 'string') return fail(c, plan)
+    const firstTime = !person.paidRegistration.has(type)
+    const same = [...state.pendingTransactions.values()].find((tx) =>
+      tx.personId === person.id && tx.status === 'pending' && tx.type === type && tx.number === plan.number && tx.firstTime === firstTime)
+    if (same) return ok(c, { id: same.id, amount: same.amount })
     const id = newId(state)
-    state.pendingTransactions.set(id, { id, personId: person.id, type, amount: plan.discountPrice, gold: plan.discountGold, number: plan.number, simpleInfoId: null, status: 'pending' })
+    state.pendingTransactions.set(id, { id, personId: person.id, type, amount: plan.discountPrice, gold: plan.discountGold, number: plan.number, simpleInfoId: null, firstTime, status: 'pending' })
     return ok(c, { id, amount: plan.discountPrice })
   })
 
-  // Paid options of a just created post (type 23), priced from what the post was created with.
+  // Paid options of a just created post (type 23), priced from what the post was created with; one transaction per
+  // post while it is unpaid.
   api.post('/transactions/privilege', needLogin, (c) => {
     const { person } = who(c)
     const post = findPost(state, c.get('params').simpleInfoId)
     if (!post || post.creatorPersonId !== person.id) return fail(c, '信息不存在或已删除')
     const amount = Number(post.pendingPrivilegeAmount || 0)
     if (!(amount > 0)) return fail(c, '该信息没有需要支付的项目')
+    const same = [...state.pendingTransactions.values()].find((tx) => tx.type === 23 && tx.simpleInfoId === post.id && tx.status === 'pending')
+    if (same) return ok(c, { id: same.id, amount: same.amount })
     const id = newId(state)
-    state.pendingTransactions.set(id, { id, personId: person.id, type: 23, amount, gold: 0, number: 1, simpleInfoId: post.id, status: 'pending' })
+    state.pendingTransactions.set(id, { id, personId: person.id, type: 23, amount, gold: 0, number: 1, simpleInfoId: post.id, firstTime: false, status: 'pending' })
     return ok(c, { id, amount })
   })
 }

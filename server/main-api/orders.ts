@@ -6,8 +6,8 @@ import type { Ctx } from '../context.ts'
 import { int } from '../context.ts'
 import { needLogin, who } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import type { Order, Person, State } from '../state.ts'
-import { moveGold } from '../ledger.ts'
+import type { Order, PendingTransaction, Person, State } from '../state.ts'
+import { moveGold, recordRefund } from '../ledger.ts'
 import { grantNumber, numberSale } from '../purchases.ts'
 import { RECHARGE_PACKAGES } from '../seed/prices.ts'
 import { markRegistrationPaid } from '../registrations.ts'
@@ -23,6 +23,17 @@ function createOrder(state: State, fields: Omit<Order, 'orderNo' | 'orderText' |
   return order
 }
 
+// One open order per person and item: a second request with the same provider gets the open order back (two tabs,
+// or back and pay again, pay one order); with the other provider the open one is closed and a new one made.
+function openOrder(state: State, fields: Omit<Order, 'orderNo' | 'orderText' | 'status'>): Order {
+  for (const order of state.orders.values()) {
+    if (order.status !== 'pending' || order.personId !== fields.personId || order.itemKey !== fields.itemKey) continue
+    if (order.provider === fields.provider && order.amount === fields.amount) return order
+    order.status = 'closed'
+  }
+  return createOrder(state, fields)
+}
+
 function orderByItem(state: State, c: Ctx, provider: Order['provider']) {
   const { person } = who(c)
   const params = c.get('params')
@@ -30,13 +41,13 @@ function orderByItem(state: State, c: Ctx, provider: Order['provider']) {
   if (type === RECHARGE) {
     const pack = RECHARGE_PACKAGES.find((p) => p.money === Number(params.price))
     if (!pack) return fail(c, '充值金额不正确')
-    const order = createOrder(state, { provider, personId: person.id, type, cardId: null, amount: pack.money, goldCoin: pack.goldCoin, transactionId: null })
+    const order = createOrder(state, { provider, personId: person.id, type, cardId: null, amount: pack.money, goldCoin: pack.goldCoin, transactionId: null, itemKey: null })
     return ok(c, order.orderText)
   }
   const sale = numberSale(state, person, type, params.cardId)
   if (typeof sale === 'string') return fail(c, sale)
   if (person.bought.has(sale.key)) return fail(c, '您已购买过该信息')
-  const order = createOrder(state, { provider, personId: person.id, type, cardId: sale.item.id, amount: sale.price.price, goldCoin: 0, transactionId: null })
+  const order = openOrder(state, { provider, personId: person.id, type, cardId: sale.item.id, amount: sale.price.price, goldCoin: 0, transactionId: null, itemKey: sale.key })
   return ok(c, order.orderText)
 }
 
@@ -45,30 +56,53 @@ function orderByTransaction(state: State, c: Ctx, provider: Order['provider']) {
   const tx = state.pendingTransactions.get(int(c.get('params').transactionId, -1))
   if (!tx || tx.personId !== person.id) return fail(c, '交易不存在')
   if (tx.status === 'paid') return fail(c, '该交易已支付')
-  const order = createOrder(state, { provider, personId: person.id, type: tx.type, cardId: tx.simpleInfoId, amount: tx.amount, goldCoin: 0, transactionId: tx.id })
+  if (tx.status === 'void' || !transactionStillSold(state, person, tx)) return fail(c, '该交易已失效，请重新下单')
+  const order = openOrder(state, { provider, personId: person.id, type: tx.type, cardId: tx.simpleInfoId, amount: tx.amount, goldCoin: 0, transactionId: tx.id, itemKey: `tx:${tx.id}` })
   return ok(c, order.orderText)
 }
 
-// What a paid order gives; applied once per order.
+// A transaction is sold at its creation price only while the account may still buy what it was made for.
+function transactionStillSold(state: State, person: Person, tx: PendingTransaction): boolean {
+  if (tx.type === 16 || tx.type === 17) return !(tx.firstTime && person.paidRegistration.has(tx.type))
+  if (tx.type === 23) return Number(findPost(state, tx.simpleInfoId)?.pendingPrivilegeAmount || 0) > 0
+  return true
+}
+
+// What a paid order gives, once; a payment for something already bought or paid is refunded, never applied twice.
 function settle(state: State, order: Order, person: Person): void {
   if (order.transactionId !== null) {
     const tx = state.pendingTransactions.get(order.transactionId)
-    if (!tx || tx.status === 'paid') return
+    if (!tx || tx.status !== 'pending' || !transactionStillSold(state, person, tx)) {
+      refund(state, order, person, '该交易已支付或已失效')
+      return
+    }
     tx.status = 'paid'
     if (tx.type === 16 || tx.type === 17) markRegistrationPaid(state, person, tx.type, tx.number)
     if (tx.type === 23) {
       const post = findPost(state, tx.simpleInfoId)
       if (post) applyPaidOptions(post)
     }
+    order.status = 'paid'
     return
   }
   if (order.type === RECHARGE) {
     person.rechargeTotal += order.amount
     moveGold(state, person, order.goldCoin, RECHARGE, '金币充值', `充值${order.amount.toFixed(2)}元`)
+    order.status = 'paid'
     return
   }
   const sale = numberSale(state, person, order.type, order.cardId)
-  if (typeof sale !== 'string') grantNumber(person, sale)
+  if (typeof sale === 'string' || person.bought.has(sale.key)) {
+    refund(state, order, person, typeof sale === 'string' ? sale : '该信息已购买')
+    return
+  }
+  grantNumber(person, sale)
+  order.status = 'paid'
+}
+
+function refund(state: State, order: Order, person: Person, reason: string): void {
+  order.status = 'refunded'
+  recordRefund(state, person, order.type, order.amount, `${reason}，本次支付${order.amount.toFixed(2)}元已退回`)
 }
 
 function applyPaidOptions(post: Record<string, any>): void {
@@ -96,15 +130,12 @@ export const orders: Feature = (api, { state }) => {
     const order = state.orders.get(orderText)
     if (!order) return fail(c, '订单不存在')
     if (!['success', 'fail', 'cancel'].includes(outcome)) return fail(c, 'outcome 应为 success（或 paid）、fail 或 cancel')
-    if (order.status === 'pending') {
+    // A closed order may still be paid by its provider: it is then settled like an open one.
+    if (order.status === 'pending' || order.status === 'closed') {
       const person = state.persons.get(order.personId)
-      if (outcome === 'success' && person) {
-        order.status = 'paid'
-        settle(state, order, person)
-      } else if (outcome !== 'success') {
-        order.status = 'failed'
-      }
+      if (outcome === 'success' && person) settle(state, order, person)
+      else if (outcome !== 'success' && order.status === 'pending') order.status = 'failed'
     }
-    return ok(c, { orderNo: order.orderNo, status: order.status, paid: order.status === 'paid' })
+    return ok(c, { orderNo: order.orderNo, status: order.status, paid: order.status === 'paid', refunded: order.status === 'refunded' })
   })
 }

@@ -95,11 +95,32 @@ function matchingCount(state: State, p: Params): number {
   return state.posts.filter((post) => !post.deleted && post.type === 1 && jobType.includes(post.jobType)).length
 }
 
+// A creation request carries `requestId`, made by the app once per tap of "确定": a repeat of it (a retry after a
+// lost reply, a double submit) is answered with the first result and creates and charges nothing more.
+const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/
+const KEPT_REQUEST_IDS = 5000
+
+type FirstResult = { postId: number } | { msg: string }
+
 export const postForms: Feature = (api, { state }) => {
-  const publish = (paid: boolean, team: boolean | null) => (c: Ctx) => {
-    const post = createPost(state, c, paid, team)
-    if (typeof post === 'string') return fail(c, post)
+  const answer = (c: Ctx, result: FirstResult) => {
+    if ('msg' in result) return fail(c, result.msg)
+    const post = state.posts.find((p) => p.id === result.postId)!
     return ok(c, postView(state, post, who(c), originOf(c.req.url)))
+  }
+  const publish = (paid: boolean, team: boolean | null) => (c: Ctx) => {
+    const requestId = c.get('params').requestId
+    if (requestId !== undefined && !REQUEST_ID.test(requestId)) return fail(c, '请求编号不正确')
+    const key = requestId ? `${who(c).person.id}:${requestId}` : ''
+    const first = key ? state.postRequests.get(key) : undefined
+    if (first) return answer(c, first)
+    const post = createPost(state, c, paid, team)
+    const result: FirstResult = typeof post === 'string' ? { msg: post } : { postId: post.id }
+    if (key) {
+      state.postRequests.set(key, result)
+      if (state.postRequests.size > KEPT_REQUEST_IDS) state.postRequests.delete(state.postRequests.keys().next().value!)
+    }
+    return answer(c, result)
   }
   api.post('/common/simple/info/add/free', needLogin, publish(false, null))
   api.post('/common/simple/info/add', needLogin, publish(false, null))
