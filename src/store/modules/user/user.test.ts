@@ -29,19 +29,19 @@ const accounts = {
 }
 
 // a catalogue that answers every step of the user load
-const happyApi = () =>
-  fakeApi({
-    getAllAccounts: () => Promise.resolve(reply(accounts)),
-    getUserStats: () => Promise.resolve(reply({ boughtCount: 3, recruitCount: 4, gold: 100 })),
-    getMyBookmarksCount: () => Promise.resolve(reply('2')),
-    getMyRechargeTotal: () => Promise.resolve(reply(60)),
-    getRealnameInfo: () => Promise.resolve(reply({ name: '张三', authStatus: '2' })),
-    getWorkerInfo: () => Promise.resolve(reply({ id: 7, workStatus: 1 })),
-    getTeamInfo: () => Promise.resolve(reply(null)),
-    getUnreadTotal: () => Promise.resolve(reply({ totalCountUnRead: 5 })),
-    getTasks: () => Promise.resolve(reply([{ type: 11, completed: false }])),
-    intelligentPushStatus: () => Promise.resolve(reply({ status: 2 })),
-  })
+const happyAnswers: Record<string, () => Promise<unknown>> = {
+  getAllAccounts: () => Promise.resolve(reply(accounts)),
+  getUserStats: () => Promise.resolve(reply({ boughtCount: 3, recruitCount: 4, gold: 100 })),
+  getMyBookmarksCount: () => Promise.resolve(reply('2')),
+  getMyRechargeTotal: () => Promise.resolve(reply(60)),
+  getRealnameInfo: () => Promise.resolve(reply({ name: '张三', authStatus: '2' })),
+  getWorkerInfo: () => Promise.resolve(reply({ id: 7, workStatus: 1 })),
+  getTeamInfo: () => Promise.resolve(reply(null)),
+  getUnreadTotal: () => Promise.resolve(reply({ totalCountUnRead: 5 })),
+  getTasks: () => Promise.resolve(reply([{ type: 11, completed: false }])),
+  intelligentPushStatus: () => Promise.resolve(reply({ status: 2 })),
+}
+const happyApi = () => fakeApi(happyAnswers)
 
 const forumCount = () => vi.fn(() => Promise.resolve({ code: 200, data: { collectionNumber: 3 } }))
 
@@ -68,11 +68,10 @@ describe('LOAD_USER_INFO', () => {
     const held: { name: string; answer: () => void }[] = []
     const hold = (name: string, data: () => unknown) => () =>
       new Promise((resolve) => held.push({ name, answer: () => resolve(data()) }))
-    const answers = happyApi()
     const api = fakeApi(
       Object.fromEntries(
         ['getAllAccounts', 'getUserStats', 'getMyBookmarksCount', 'getMyRechargeTotal', 'getRealnameInfo', 'getWorkerInfo', 'getTeamInfo', 'getUnreadTotal', 'getTasks', 'intelligentPushStatus'].map(
-          (name) => [name, hold(name, () => answers[name]!.getMockImplementation()!())],
+          (name) => [name, hold(name, () => happyAnswers[name]!())],
         ),
       ),
     )
@@ -111,7 +110,7 @@ describe('LOAD_USER_INFO', () => {
       const api = happyApi()
       const { dispatch, state, set } = testStore(api, forumCount())
       set('user.token', 'main-token')
-      const answer = api[stepAt]!.getMockImplementation()!
+      const answer = happyAnswers[stepAt]!
       let release = () => undefined as void
       api[stepAt]!.mockImplementation(() => new Promise((resolve) => (release = () => resolve(answer()))))
       const run = dispatch(LOAD_USER_INFO)
