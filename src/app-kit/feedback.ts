@@ -7,12 +7,14 @@ export interface ToastOptions {
   icon?: 'none' | 'success' | 'fail' | 'loading'
   /** ms; the kit's default is 1500 */
   duration?: number
+  /** where it shows; 'top' keeps it off a form's submit button */
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 export const DEFAULT_TOAST_DURATION = 1500
 
-export function showToast({ title, icon = 'none', duration = DEFAULT_TOAST_DURATION }: ToastOptions): void {
-  const options = { message: title, duration, forbidClick: false, className: 'lmr-toast' }
+export function showToast({ title, icon = 'none', duration = DEFAULT_TOAST_DURATION, position = 'middle' }: ToastOptions): void {
+  const options = { message: title, duration, position, forbidClick: false, className: 'lmr-toast' }
   if (icon === 'success') showSuccessToast(options)
   else if (icon === 'fail') showFailToast(options)
   else if (icon === 'loading') showLoadingToast(options)
