@@ -1,32 +1,23 @@
 import { defineConfig } from '@playwright/test'
-import { execSync } from 'node:child_process'
+import { chromiumPath } from './e2e/support/chromium'
+import { E2E_PORT_RANGE } from './e2e/support/settings'
 
-// E2E_PORT and E2E_OUTPUT_DIR let two runs share a machine
-const PORT = Number(process.env.E2E_PORT) || 8181
-const baseURL = `http://127.0.0.1:${PORT}`
-
-// Debian's chromium, never a downloaded browser
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  } catch {
-    throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH')
-  }
-}
+// Each worker serves its own stand-in (e2e/support/harness.ts) on E2E_PORT + 1 upward, so two runs with
+// different E2E_PORT share a machine; E2E_WORKERS overrides the worker count, E2E_OUTPUT_DIR the output folder
+const WORKERS = Math.min(Number(process.env.E2E_WORKERS) || 6, E2E_PORT_RANGE - 1)
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
   expect: { timeout: 8_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   use: {
-    baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -46,13 +37,5 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-  },
-  webServer: {
-    command: `npm run build:test && APP_DIR=dist-test PORT=${PORT} STANDIN_SMS_CODE=123456 npx tsx server/main.ts`,
-    url: `${baseURL}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 })

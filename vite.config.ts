@@ -8,7 +8,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 
 const standin = `http://127.0.0.1:${process.env.PORT || 8080}`
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
-const EARLY_FEED_ENTRY = fileURLToPath(new URL('./src/store/launch/early-feed-entry.ts', import.meta.url))
+const EARLY_FEED_ENTRY = fileURLToPath(new URL('./src/launch/early-feed-entry.ts', import.meta.url))
 
 // The home feeds' first request, built from the app's own modules into a classic script inlined at the
 // top of the page: it leaves when the page arrives instead of after the app's script has run

@@ -1,5 +1,6 @@
 // npm run bench: production build served by the stand-in, measured in headless Chromium
 import { chromium } from 'playwright-core'
+import { chromiumPath } from '../e2e/support/chromium'
 import { measureFirstCard, type FirstCardRun } from './first-card'
 import { scrollFeed } from './scroll'
 import { APP_DIR, buildApp, postJson, ROOT, startStandin } from './standin'
@@ -13,7 +14,7 @@ const STATIC_PAGE = 'bench-cards.html'
 async function main() {
   buildApp()
   const standin = await startStandin()
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
   try {
     await postJson(`${standin.origin}/__standin/reset`, {})
     await postJson(`${standin.origin}/__standin/bulk-posts`, { type: 1, count: PAGES * 10 })

@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
+  expect,
+  test,
   currentScreen,
   expectTopScreen,
   logInAs,
   navigate,
   openApp,
   pullDown,
-  resetStandin,
   screenLayer,
   tabBar,
   tapTab,
@@ -15,15 +16,13 @@ import {
   topScreen,
 } from './support'
 
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
-
 const screenEvents = (page: Page) => page.evaluate(() => window.__lumoraTest!.screenEvents!() as string[])
 const clearScreenEvents = (page: Page) => page.evaluate(() => window.__lumoraTest!.clearScreenEvents!())
 
 test('the app opens on the home tab; the splash closes about 3 s after start; the five tabs switch', async ({ page }) => {
   await logInAs(page)
+  // test builds close the splash early; this test asks for the real delay
+  await page.addInitScript(() => localStorage.setItem('lumora.test.realSplashDelay', '1'))
   const started = Date.now()
   await page.goto('/')
   await expect(page.locator('#lmr-splash')).toBeVisible()

@@ -1,11 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { currentScreen, openApp, pullDown, resetStandin, screenLayer, standinControl } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, currentScreen, openApp, pullDown, screenLayer, standinControl } from './support'
 
 const FEED_PATH = '/common/simple/info/searchList'
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 // Every feed page the app asks, in order, as { type, pageNo }
 function trackFeedRequests(page: Page) {

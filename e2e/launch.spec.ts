@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { currentScreen, expectTopScreen, logInAs, resetStandin, SEED, standinControl, waitForSplashClosed } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, currentScreen, expectTopScreen, logInAs, SEED, standinControl, waitForSplashClosed } from './support'
 
 // Shortened launch timers (a dev/test-build setting); the app's defaults are 10 s and 30 s.
 const TIMERS = { versionCheckMs: 1500, promotionMs: 3000 }
@@ -45,10 +45,6 @@ async function startApp(page: Page, { android = false } = {}) {
   )
   await page.goto('/')
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 test('a cold start logged out loads the feed and the dictionaries, and nothing of an account', async ({ page }) => {
   const seen = recordApi(page)

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { currentScreen, navigate, openApp, resetStandin, topScreen as top, toast } from './support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, currentScreen, navigate, openApp, topScreen as top, toast } from './support'
 
 const LOGIN_PATH = '/common/user/LoginByVerifyCode'
 const GIFT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
@@ -18,10 +18,6 @@ const loginForm = (page: Page) => ({
   consent: top(page).locator('.lmr-login__checkbox'),
   submit: top(page).getByRole('button', { name: '登录', exact: true }),
   errors: top(page).locator('.van-field__error-message'),
-})
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
 })
 
 test('a new number signs in with an SMS code and is back where it came from', async ({ page, request }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { SEED, currentScreen, logInAs, navigate, openApp, resetStandin, topScreen as top } from './support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, SEED, currentScreen, logInAs, navigate, openApp, topScreen as top } from './support'
 
 const POOR = SEED.unverified // 0 gold coins
 
@@ -43,10 +43,6 @@ const payButtons = (page: Page) => [
   top(page).getByRole('button', { name: '支付宝支付' }),
   top(page).getByRole('button', { name: '微信支付' }),
 ]
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 test('the cash road: paying in the provider sheet buys the number, and the screen cannot pay twice', async ({
   page,

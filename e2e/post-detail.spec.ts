@@ -1,10 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import {
+  expect,
+  test,
   expectTopScreen,
   logInAs,
   navigate,
   openApp,
-  resetStandin,
+ 
   screenLayer,
   SEED,
   SMS_CODE,
@@ -17,10 +19,6 @@ const PLAIN_POST = '1'
 const COMPANY_POST = '4'
 const RISKY_POST = '5'
 const POST_GOLD = 10
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 function detailScreen(page: Page) {
   const screen = screenLayer(page, 'post')

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
-import { currentScreen, navigate, openApp, resetStandin, standinControl, topScreen as top } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, currentScreen, navigate, openApp, standinControl, topScreen as top } from './support'
 
 const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(([name, args]) => window.__lumoraTest![name as string]!(...(args as unknown[])), [name, args] as const) as Promise<T>
 const screenName = (page: Page) => currentScreen(page).then((screen) => screen.name)
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request)
-})
 
 test('an unknown path shows the not-found block, whose account a tap copies', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])

@@ -14,5 +14,5 @@ interface ImportMetaEnv {
   readonly VITE_WEBSITE_ROOT?: string
   readonly VITE_KUAISHOU_CALLBACK_ID?: string
   readonly VITE_SPLASH_AD_SLOT_ID?: string
-  readonly VITE_LAUNCH_TIMER_SCALE?: string
+  readonly VITE_SPLASH_CLOSE_MS?: string
 }

@@ -1,3 +1,4 @@
+export * from './harness'
 export * from './app'
 export * from './standin'
 export * from './touch'

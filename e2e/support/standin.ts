@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
+import { SMS_CODE } from './settings'
 
-export const SMS_CODE = '123456'
+export { SMS_CODE }
 
 // The key and shape under which the store persists the login (src/store/persistence.ts)
 const PERSIST_KEY = 'lumora.store.v1'

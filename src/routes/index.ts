@@ -1,7 +1,7 @@
 import type { App, Component } from 'vue'
 import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router'
 import { installAppKit } from '@/app-kit'
-import { closeSplash } from '@/platform/splash'
+import { closeSplash, splashCloseDelay } from '@/platform/splash'
 import { AREA_TABLES, type AreaRoute } from './areas'
 import { loginGuard } from './guard'
 import { HOME_SCREEN, NOT_FOUND_SCREEN, SCREENS, TABS } from './screens'
@@ -14,8 +14,6 @@ const pageModules = import.meta.glob<{ default: Component }>([
   '!../pages/home/index.vue',
 ])
 const entryScreen = import.meta.glob<{ default: Component }>('../pages/home/index.vue', { eager: true })
-
-export const SPLASH_CLOSE_MS = 3000
 
 function pageLoader(screenPath: string): () => Promise<{ default: Component }> {
   const eager = entryScreen[`..${screenPath}.vue`]
@@ -63,6 +61,6 @@ export function installRoutes(app: App): Router {
     fallbackName: NOT_FOUND_SCREEN,
   })
   // The splash stays until the router has run for this long, whatever the first screen does
-  setTimeout(closeSplash, SPLASH_CLOSE_MS)
+  setTimeout(closeSplash, splashCloseDelay())
   return router
 }

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import { isRecord } from './values'
+import { isRecord } from '@/common/records'
 import { startLoginSession } from './login-session'
 
 export interface StoreWrite {

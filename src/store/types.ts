@@ -1,4 +1,5 @@
 import type { ActionContext } from 'vuex'
+import type { Rec } from '@/common/records'
 import type { UserState } from './modules/user'
 import type { CommonState } from './modules/common'
 import type { TransactionState } from './modules/transaction'
@@ -19,7 +20,7 @@ import type { UserBookmarksSearchState } from './modules/userBookmarksSearch'
 import type { UserGoldCoinState } from './modules/userGoldCoin'
 import type { TourGuideState } from './modules/tourGuide'
 
-export type Rec = Record<string, any>
+export type { Rec }
 
 export interface RootState {
   user: UserState

@@ -33,4 +33,19 @@ describe('LmrListItemStats', () => {
     const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, rate: 0, selectTop: 1 } } })
     expect(litStars(wrapper)).toBe(5)
   })
+
+  it.each([
+    [{ view: 1e26, report: -5 }, '0人查看', '0人投诉'],
+    [{ view: '12', report: { a: 1 } }, '12人查看', '0人投诉'],
+    [{ view: undefined, report: null }, '0人查看', '0人投诉'],
+  ])('shows counters as whole non-negative numbers: %j', (counts, view, report) => {
+    const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, ...counts } } })
+    expect(wrapper.text()).toContain(view)
+    expect(wrapper.text()).toContain(report)
+  })
+
+  it('a featured flag of "0" is not set', () => {
+    const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, selectTop: '0' } } })
+    expect(litStars(wrapper)).toBe(3)
+  })
 })

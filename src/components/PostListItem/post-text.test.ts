@@ -8,6 +8,7 @@ describe('card title', () => {
     ['the full-width bracket still gets the suffix', { title: '招木工（天河）', areaName: '广州' }, '招木工（天河）(广州)'],
     ['no suffix without an area', { title: '招木工', areaName: '' }, '招木工'],
     ['a missing title does not crash', { areaName: '广州' }, '(广州)'],
+    ['a title that is not text shows nothing of it', { title: { a: 1 } as unknown as string, areaName: ['x'] as unknown as string }, ''],
   ])('%s', (_case, post, title) => {
     expect(cardTitle(post)).toBe(title)
   })
@@ -35,6 +36,9 @@ describe('badges and status', () => {
 describe('statistics row', () => {
   it('counts a post without counters as 0 views, buys and complaints', () => {
     expect(postStats({ selectTop: 1 })).toEqual({ type: 2, rate: 0, view: 0, buy: 0, report: 0, selectTop: 1 })
+  })
+  it('reads wrong-typed counters as whole non-negative numbers', () => {
+    expect(postStats({ accuracyBrowsCount: 1e26, boughtCount: '3', complainCount: -5 })).toMatchObject({ view: 0, buy: 3, report: 0 })
   })
   it('takes the three counters', () => {
     expect(postStats({ accuracyBrowsCount: 7, boughtCount: 2, complainCount: 1 })).toMatchObject({ view: 7, buy: 2, report: 1 })

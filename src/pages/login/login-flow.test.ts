@@ -113,6 +113,19 @@ describe('login', () => {
     expect(kit.navigator.back).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    [1, true],
+    ['true', true],
+    ['1', true],
+    [0, false],
+    ['false', false],
+    [null, false],
+  ])('a registration flag of %j gifts: %s', async (registration, gifted) => {
+    api.login.mockResolvedValue(reply({ userVo: { id: 7, token: 'tok-7' }, registration }))
+    await logIn(record)
+    expect(toasts()).toEqual(gifted ? [[FIRST_LOGIN_GIFT_TEXT, 2000]] : [])
+  })
+
   it('does not go back from a screen the user moved to while the gift showed', async () => {
     api.login.mockResolvedValue(reply({ userVo: { id: 7, token: 'tok-7' }, registration: true }))
     await logIn(record)

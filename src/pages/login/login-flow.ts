@@ -8,6 +8,7 @@ import type { LoginRecord } from './login-form'
 import { LOGIN_COUNTDOWN_KEY, smsCountdown } from '@/common/sms-countdown'
 import { isEmpty } from '@/common/utils'
 import { isSaneToken } from '@/network/token'
+import { serverFlag } from '@/common/records'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000
@@ -81,7 +82,7 @@ export async function logIn(record: LoginRecord): Promise<boolean> {
     return false
   }
   await adoptLogin(userVo)
-  const firstLogin = data.registration === true || data.registration === 'true'
+  const firstLogin = serverFlag(data.registration)
   if (firstLogin) {
     toast(FIRST_LOGIN_GIFT_TEXT, FIRST_LOGIN_RETURN_MS)
     sendAttribution()

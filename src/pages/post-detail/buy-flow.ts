@@ -1,5 +1,5 @@
 import { CASH_CONSUMPTION_BUY_POST_ITEM } from '@/common/constants'
-import type { PostRecord } from '@/components/PostListItem/post-text'
+import type { PostRecord } from '@/common/types'
 
 export interface PriceEntry {
   gold: number

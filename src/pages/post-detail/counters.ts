@@ -1,4 +1,4 @@
-import type { PostRecord } from '@/components/PostListItem/post-text'
+import type { PostRecord } from '@/common/types'
 
 // Every cached list that may hold the post shown in detail
 export const POST_LIST_PATHS = [

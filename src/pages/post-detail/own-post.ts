@@ -1,4 +1,4 @@
-import type { PostRecord } from '@/components/PostListItem/post-text'
+import type { PostRecord } from '@/common/types'
 
 const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id).trim())
 

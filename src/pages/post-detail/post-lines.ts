@@ -1,6 +1,8 @@
 import { RECRUIT_WORKERS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
 import { skillLevel, workPlace } from '@/common/filters'
-import { isSet, publishedAgo, type PostRecord } from '@/components/PostListItem/post-text'
+import { publishedAgo } from '@/components/PostListItem/post-text'
+import { serverFlag } from '@/common/records'
+import type { PostRecord } from '@/common/types'
 import { isEmpty } from '@/common/utils'
 
 export interface DetailLine {
@@ -40,7 +42,7 @@ export function detailLines(post: PostRecord): DetailLine[] {
   const recruitment = Number(post.type) === RECRUIT_WORKERS
   const team = Number(post.workerType) === WORKER_TYPE_TEAM
   const person = Number(post.workerType) === WORKER_TYPE_USER
-  const paid = isSet(post.selectTop)
+  const paid = serverFlag(post.selectTop)
   const lines: DetailLine[] = [
     { label: '工作地点：', value: workPlace(post.areaName) },
     { label: '发布时间：', value: text(post.pushDate), aside: publishedAgo(post.timestamp) },
@@ -88,7 +90,7 @@ export function photoAddresses(image: unknown): string[] {
 
 export function detailNotices(post: PostRecord, own: boolean): string[] {
   const notices: string[] = []
-  if (isSet(post.expired)) notices.push('此信息发布时间较长，信息可能存在过期情况，建议你优先选择其它信息购买查看！')
+  if (serverFlag(post.expired)) notices.push('此信息发布时间较长，信息可能存在过期情况，建议你优先选择其它信息购买查看！')
   if (own) notices.push('此信息是您自己发布的信息')
   return notices
 }

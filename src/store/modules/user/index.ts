@@ -1,8 +1,8 @@
 import type { Module } from 'vuex'
 import { NOTWORKING, WORKING } from '@/common/constants'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import type { ActionPayload, Ctx, RootState } from '../../types'
 import { write } from '../../write'
-import { bodyData, isRecord, sameId, toCount } from '../../values'
+import { asRecord, bodyData, isRecord, sameId, serverFlag, toCount } from '@/common/records'
 import { logFailure } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
@@ -43,7 +43,6 @@ async function logged(action: string, body: () => Promise<void>): Promise<void> 
   }
 }
 
-const recordOrEmpty = (value: unknown): Rec => (isRecord(value) ? value : {})
 
 const hasId = (record: unknown) => isRecord(record) && !isEmpty(record.id)
 
@@ -67,8 +66,8 @@ const user: Module<UserState, RootState> = {
       const current = loginSessionCheck(rootState)
       const reply = await vm.apiCatalogue.getAllAccounts()
       if (!current()) return
-      const data = recordOrEmpty(bodyData(reply))
-      const next = recordOrEmpty(data.userVo)
+      const data = asRecord(bodyData(reply))
+      const next = asRecord(data.userVo)
       // a login as another account (after an expired one) must not show the previous account's data
       if (state.userVo.id !== undefined && next.id !== undefined && !sameId(state.userVo.id, next.id)) {
         clearAccountState(commit, { keepToken: true })
@@ -76,7 +75,7 @@ const user: Module<UserState, RootState> = {
       write(commit, 'user.userVo', next)
       write(commit, 'user.companyUserList', Array.isArray(data.companyUserList) ? data.companyUserList : [])
       write(commit, 'user.projectUserList', Array.isArray(data.projectUserList) ? data.projectUserList : [])
-      write(commit, 'user.registration', data.registration === true || data.registration === 1)
+      write(commit, 'user.registration', serverFlag(data.registration))
     },
 
     [GET_USER_STATS]({ commit, dispatch, rootState }: C, { vm }: ActionPayload) {
@@ -128,8 +127,8 @@ const user: Module<UserState, RootState> = {
       const [workerRes, teamRes] = await Promise.all([vm.apiCatalogue.getWorkerInfo(), vm.apiCatalogue.getTeamInfo()])
       if (!current()) return
       // every reader reads `.id`: an absent registration is an empty record
-      write(commit, 'user.workerInfo', recordOrEmpty(bodyData(workerRes)))
-      write(commit, 'user.teamInfo', recordOrEmpty(bodyData(teamRes)))
+      write(commit, 'user.workerInfo', asRecord(bodyData(workerRes)))
+      write(commit, 'user.teamInfo', asRecord(bodyData(teamRes)))
     },
 
     async [GET_TASKS]({ commit, rootState }: C, { vm }: ActionPayload) {

@@ -349,6 +349,23 @@ describe('LOG_OUT over every module', () => {
   })
 })
 
+describe('GET_ALL_ACCOUNTS registration flag', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('%j records a registration: %s', async (registration, recorded) => {
+    const api = fakeApi({ getAllAccounts: () => Promise.resolve(reply({ ...accounts, registration })) })
+    const { dispatch, state } = testStore(api)
+    await dispatch(GET_ALL_ACCOUNTS)
+    expect(state.user.registration).toBe(recorded)
+  })
+})
+
 describe('login as another account', () => {
   it('clears the previous account state but keeps the new token', async () => {
     const api = fakeApi({ getAllAccounts: () => Promise.resolve(reply({ ...accounts, userVo: { id: 77, token: 'new' } })) })

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { lowered, sameId } from '../../values'
+import { lowered, sameId } from '@/common/records'
 import { withoutFirst } from '../../lists'
 import { DELETE_MY_POST } from './action-types'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LOAD_ING, LOAD_NORMAL, LOAD_NO_MORE } from '@/common/constants'
-import { failure, fakeApi, reply, testStore } from '../testing'
-import { RESTORE_LIFE_DATA } from '../action-types'
+import { failure, fakeApi, reply, testStore } from '@/store/testing'
+import { RESTORE_LIFE_DATA } from '@/store/action-types'
 import { createLauncher, type LaunchDeps } from './launcher'
 
 vi.mock('@/platform/storage', () => ({ storage: { get: vi.fn(), set: vi.fn(), remove: vi.fn() } }))

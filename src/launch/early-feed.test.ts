@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bindSessionStore } from '@/network/session'
-import { PERSIST_KEY } from '../persist-key'
+import { PERSIST_KEY } from '@/store/persist-key'
 import { EARLY_FEED_GLOBAL, startEarlyFeed, takeEarlyPage, type EarlyPage } from './early-feed'
 import { withEarlyPage } from './first-page'
+import { useFakeFeedback } from '@/network/test-fixtures'
+
+const feedback = useFakeFeedback()
+vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 
 const FIRST_RECRUIT = '/api/common/simple/info/searchList?type=1&pageNo=0&pageSize=10'
 const FIRST_SEEK = '/api/common/simple/info/searchList?type=2&pageNo=0&pageSize=10'
@@ -20,6 +24,7 @@ function stubFetch(reply: (url: string) => Promise<{ status: number; text: strin
 const envelope = (code: number, data: unknown) => JSON.stringify({ code, msg: '', data })
 
 afterEach(() => {
+  vi.clearAllMocks()
   vi.unstubAllGlobals()
   bindSessionStore(null)
 })
@@ -75,16 +80,32 @@ describe('launch feed page with an early reply', () => {
   })
 
   it.each([
-    ['no reply came', () => Promise.reject(new Error('offline')), { token: 'tk', deviceId: '' }],
-    ['a server error', () => Promise.resolve({ status: 500, text: 'oops' }), { token: 'tk', deviceId: '' }],
-    ['a refusal', () => Promise.resolve({ status: 200, text: envelope(5, null) }), { token: 'tk', deviceId: '' }],
-    ['an expired login', () => Promise.resolve({ status: 200, text: envelope(1, null) }), { token: 'tk', deviceId: '' }],
-    ['not JSON', () => Promise.resolve({ status: 200, text: '<html>' }), { token: 'tk', deviceId: '' }],
-    ['another login', () => Promise.resolve({ status: 200, text: envelope(0, posts) }), { token: 'old', deviceId: '' }],
-    ['no device id yet', () => Promise.resolve({ status: 200, text: envelope(0, posts) }), { token: 'tk', deviceId: 'dev' }],
-  ])('asks the page itself after %s', async (_, reply, stored) => {
+    ['no reply came', () => Promise.reject(new Error('offline'))],
+    ['a server error', () => Promise.resolve({ status: 500, text: 'oops' })],
+    ['a refusal', () => Promise.resolve({ status: 200, text: envelope(5, null) })],
+    ['an expired login', () => Promise.resolve({ status: 200, text: envelope(1, null) })],
+    ['not JSON', () => Promise.resolve({ status: 200, text: '<html>' })],
+  ])('takes %s as the page’s own failure, without asking again', async (_, reply) => {
     bindSessionStore({ state: { user: { token: 'tk' } }, getters: {} })
-    earlyReply(reply, stored)
+    earlyReply(reply)
+    const ask = request()
+    await expect(withEarlyPage(ask)(params)).rejects.toBeDefined()
+    expect(ask).not.toHaveBeenCalled()
+  })
+
+  it('an expired login in the early reply is told as the client tells it', async () => {
+    bindSessionStore({ state: { user: { token: 'tk' } }, getters: {} })
+    earlyReply(() => Promise.resolve({ status: 200, text: envelope(1, null) }))
+    await expect(withEarlyPage(request())(params)).rejects.toMatchObject({ data: { code: 1 } })
+    expect(feedback.loginExpired).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['another login', { token: 'old', deviceId: '' }],
+    ['no device id yet', { token: 'tk', deviceId: 'dev' }],
+  ])('asks the page itself when the early one was asked with %s', async (_, stored) => {
+    bindSessionStore({ state: { user: { token: 'tk' } }, getters: {} })
+    earlyReply(() => Promise.resolve({ status: 200, text: envelope(0, posts) }), stored)
     const ask = request()
     const res = await withEarlyPage(ask)(params)
     expect(ask).toHaveBeenCalledTimes(1)

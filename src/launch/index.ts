@@ -4,11 +4,11 @@ import { navigator } from '@/app-kit'
 import { deepLink } from '@/platform/deep-link'
 import { push } from '@/platform/push'
 import { device } from '@/platform/device'
-import store, { dispatchAction, setStoreValue } from './index'
+import store, { dispatchAction, setStoreValue } from '@/store'
 import { isOpenableScreen } from './open-screens'
-import { createLauncher } from './launch/launcher'
-import { launchTimers } from './launch/timers'
-import type { ApiMethod } from './types'
+import { createLauncher } from './launcher'
+import { launchTimers } from './timers'
+import type { ApiMethod } from '@/store/types'
 
 const launcher = createLauncher({
   state: store.state,

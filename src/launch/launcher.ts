@@ -1,18 +1,15 @@
-import { ANDROID, LOAD_ING, RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
-import type { ApiMethod, RootState } from '../types'
-import { bodyData, isFilledRecord, isRecord } from '../values'
-import { logFailure } from '../log'
-import { listGeneration } from '../set-store-value'
-import { RESTORE_LIFE_DATA } from '../action-types'
-import { GET_LIST_DATA } from '../modules/requestStatus/action-types'
-import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '../modules/common/action-types'
-import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../modules/intelligentPush/action-types'
-import { GET_PUSHCLIENTID } from '../modules/user/action-types'
+import { ANDROID } from '@/common/constants'
+import type { ApiMethod, RootState } from '@/store/types'
+import { bodyData, isFilledRecord, isRecord } from '@/common/records'
+import { logFailure } from '@/store/log'
+import { RESTORE_LIFE_DATA } from '@/store/action-types'
+import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '@/store/modules/common/action-types'
+import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
+import { GET_PUSHCLIENTID } from '@/store/modules/user/action-types'
 import { inviteRewardModalFrom, registerPromotionFrom } from './popup-records'
 import { pushClickPath, receivedPush, wakeUpPath } from './open-paths'
 import type { LaunchTimers } from './timers'
-import { withEarlyPage } from './first-page'
-import { firstPageParams } from './early-feed'
+import { homeFeeds } from './home-feeds'
 
 export const PUSH_CLICK_DELAY_MS = 1500
 
@@ -65,18 +62,9 @@ export function createLauncher(deps: LaunchDeps) {
     deps.push.createLocalNotification(push.content, push.record, { cover: false, sound: 'system', title: push.title })
   }
 
-  function startHomeList(type: number, listName: string, statusKey: string, pageSize: number): void {
-    setStoreValue(`requestStatus.${statusKey}`, LOAD_ING)
-    const generation = listGeneration(state, listName)
-    void dispatchAction(GET_LIST_DATA, {
-      reqParams: firstPageParams(type, pageSize),
-      listName,
-      // the page the early script already asked, when it matches
-      promise: withEarlyPage(api.getPostList),
-    }).then((status) => {
-      // a pull-down emptied the list meanwhile: its own load owns the status now
-      if (listGeneration(state, listName) === generation) setStoreValue(`requestStatus.${statusKey}`, status)
-    })
+  // the same paging as the home screen's, so neither starts a feed the other has under way
+  function startHomeFeeds(): void {
+    for (const feed of homeFeeds(api.getPostList)) void feed.loadIfEmpty({ state, setStoreValue, dispatchAction })
   }
 
   function loadInviteReward(): void {
@@ -97,11 +85,9 @@ export function createLauncher(deps: LaunchDeps) {
 
   /** The launch chain; the first failing step ends it silently. */
   async function runChain(): Promise<void> {
-    const pageSize = state.requestStatus.pageSize
     try {
       await dispatchAction(RESTORE_LIFE_DATA)
-      startHomeList(RECRUIT_WORKERS, 'home.recruitWorkers', 'recruitWorkersLoadStatus', pageSize)
-      startHomeList(SEEK_JOBS, 'home.seekJobs', 'seekJobsLoadStatus', pageSize)
+      startHomeFeeds()
       await dispatchAction(GET_JOB_TYPE_LIST)
       await dispatchAction(GET_PROVINCE_LIST)
       inBackground(GET_CITY_LIST)

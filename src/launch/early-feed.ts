@@ -7,8 +7,8 @@ import { mainPaths } from '@/network/paths'
 import { sessionHeaders } from '@/network/session-headers'
 import { API_HOST } from '@/network/urls'
 import { isSaneToken } from '@/network/token'
-import { initialRequestStatus } from '../modules/requestStatus'
-import { PERSIST_KEY, PERSIST_VERSION } from '../persist-key'
+import { initialRequestStatus } from '@/store/modules/requestStatus'
+import { PERSIST_KEY, PERSIST_VERSION } from '@/store/persist-key'
 
 export const EARLY_FEED_GLOBAL = '__lumoraEarlyFeed'
 

@@ -1,8 +1,7 @@
-import type { InviteRewardModal, RegisterPromotion } from '../modules/user/state'
-import type { Rec } from '../types'
-import { isRecord } from '../values'
+import type { InviteRewardModal, RegisterPromotion } from '@/store/modules/user/state'
+import type { Rec } from '@/store/types'
+import { isRecord, serverFlag } from '@/common/records'
 
-const flag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true'
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
 
@@ -11,7 +10,7 @@ export function inviteRewardModalFrom(popup: Rec): InviteRewardModal {
   return {
     id: popup.id,
     type: popup.type,
-    show: flag(popup.pop),
+    show: serverFlag(popup.pop),
     title: popup.title ?? '',
     content: texts(popup.content),
     tips: popup.tips ?? '',
@@ -24,7 +23,7 @@ export function registerPromotionFrom(popup: Rec): RegisterPromotion {
   const parameter = isRecord(popup.parameter) ? popup.parameter : {}
   const record: RegisterPromotion = {
     id: popup.id,
-    showModal: flag(popup.pop),
+    showModal: serverFlag(popup.pop),
     showLink: popup.status === 1,
     discount: parameter.s1,
     saveAmount: parameter.s2,

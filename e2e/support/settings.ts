@@ -1,0 +1,6 @@
+// Shared by the Playwright config, its global setup and the worker fixtures.
+export const E2E_PORT = Number(process.env.E2E_PORT) || 8181
+// Each run owns E2E_PORT .. E2E_PORT + 19: the workers' stand-ins take E2E_PORT + 1 upward
+export const E2E_PORT_RANGE = 20
+export const E2E_APP_DIR = 'dist-test'
+export const SMS_CODE = '123456'

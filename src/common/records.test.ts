@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest'
+import { asRecord, idText, recordList, sameId, serverFlag, serverText, toCount } from './records'
+
+describe('serverFlag', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [2, true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [Number.NaN, false],
+    ['yes', false],
+    [{}, false],
+    [[1], false],
+  ])('%j is %s', (value, expected) => {
+    expect(serverFlag(value)).toBe(expected)
+  })
+})
+
+describe('ids', () => {
+  it.each([
+    [12, '12', true],
+    ['12', 12, true],
+    [' 12', '12', true],
+    [12, 13, false],
+    [undefined, undefined, false],
+    ['', '', false],
+    [null, 0, false],
+    [{ a: 1 }, { b: 2 }, false],
+    [[1], '1', false],
+    [Number.NaN, 'NaN', false],
+  ])('sameId(%j, %j) is %s', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected)
+  })
+
+  it.each([
+    [7, '7'],
+    ['abc', 'abc'],
+    [{ a: 1 }, ''],
+    [undefined, ''],
+    [true, ''],
+  ])('idText(%j) is %j', (value, expected) => {
+    expect(idText(value)).toBe(expected)
+  })
+})
+
+describe('toCount', () => {
+  it.each([
+    [5, 5],
+    ['5', 5],
+    [3.7, 3],
+    [-5, 0],
+    ['-5', 0],
+    [1e26, 0],
+    ['100000000000000000000000000', 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ['', 0],
+    ['3 people', 0],
+    [true, 0],
+    [{ a: 1 }, 0],
+    [null, 0],
+  ])('%j counts %d', (value, expected) => {
+    expect(toCount(value)).toBe(expected)
+  })
+})
+
+describe('texts and records', () => {
+  it.each([
+    ['班组', '班组'],
+    [5, '5'],
+    [{ a: 1 }, ''],
+    [[1, 2], ''],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('serverText(%j) is %j', (value, expected) => {
+    expect(serverText(value)).toBe(expected)
+  })
+
+  it('keeps only records', () => {
+    expect(asRecord([])).toEqual({})
+    expect(asRecord('x')).toEqual({})
+    expect(recordList([{ id: 1 }, null, 'x', [2], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }])
+    expect(recordList({ id: 1 })).toEqual([])
+  })
+})
