@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, currentScreen, navigate, openApp, standinControl, topScreen as top } from './support'
+import { expect, test, currentScreen, navigate, openApp, shortenLaunchTimers, standinControl, topScreen as top } from './support'
 
 const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(([name, args]) => window.__lumoraTest![name as string]!(...(args as unknown[])), [name, args] as const) as Promise<T>
@@ -43,13 +43,13 @@ test.describe('upgrade notice', () => {
 
   test('"升级" opens the download address outside the app and leaves a screen without the modal', async ({
     page,
+    request,
   }) => {
-    await openApp(page)
-    const url = 'https://example.cn/lumora.apk?v=2&ch=a'
-    await navigate(page, 'push', {
-      name: 'version-upgraded',
-      params: { content: encodeURIComponent('<p>新版本</p>'), url: encodeURIComponent(url) },
-    })
+    await shortenLaunchTimers(page, { versionCheckMs: 500 })
+    await page.goto('/')
+    const url = `${new URL(page.url()).origin}/static/lumora.apk?v=2&ch=a`
+    await standinControl(request, 'version', { remarks: '<p>新版本</p>', downloadUrl: url })
+    await page.reload()
     const modal = page.locator('.lmr-version-upgraded__modal')
     await expect(modal.getByText('新版本', { exact: true })).toBeVisible()
     await hook(page, 'setExternalUrlOutcome', 'success')
@@ -61,17 +61,33 @@ test.describe('upgrade notice', () => {
     await expect.poll(() => screenName(page)).toBe('home')
   })
 
-  test('"升级" opens nothing for an address that is not http(s)', async ({ page }) => {
-    await openApp(page)
-    await navigate(page, 'push', {
-      name: 'version-upgraded',
-      params: { content: '', url: encodeURIComponent('javascript:alert(1)') },
+  for (const [label, downloadUrl] of [
+    ['on a host that is not the app\'s', 'https://example.cn/lumora.apk'],
+    ['that is not http(s)', 'javascript:alert(1)'],
+  ] as const) {
+    test(`a download address ${label} is not offered`, async ({ page, request }) => {
+      await standinControl(request, 'version', { remarks: '<p>新版本</p>', downloadUrl })
+      await shortenLaunchTimers(page, { versionCheckMs: 500 })
+      await openApp(page)
+      const modal = page.locator('.lmr-version-upgraded__modal')
+      await expect(modal.getByText('新版本', { exact: true })).toBeVisible()
+      await expect(modal.getByRole('button', { name: '取消' })).toBeVisible()
+      await expect(modal.getByRole('button', { name: '升级' })).toHaveCount(0)
     })
-    const modal = page.locator('.lmr-version-upgraded__modal')
-    await expect(modal.getByText('发现新版本')).toBeVisible()
-    await hook(page, 'setExternalUrlOutcome', 'success')
-    await modal.getByRole('button', { name: '升级' }).click()
-    expect(await hook(page, 'externalUrlCalls')).toEqual([])
+  }
+
+  test('a typed address or a push click cannot open it', async ({ page }) => {
+    const forged = `content=${encodeURIComponent(encodeURIComponent('<p>请升级</p>'))}&url=${encodeURIComponent(encodeURIComponent('https://evil.cn/a.apk'))}`
+    await openApp(page, `/version-upgraded?${forged}`)
+    await expect.poll(() => screenName(page)).toBe('home')
+    await openApp(page, `/pages/version-upgraded/index?${forged}`)
+    await expect.poll(() => screenName(page)).toBe('home')
+    await hook(page, 'pushClick', `/pages/version-upgraded/index?${forged}`)
+    // a push that may open its screen does so 1500 ms after the click: one sent after the forged one
+    await hook(page, 'pushClick', '/pages/settings/index')
+    await expect.poll(() => screenName(page)).toBe('settings')
+    await expect(page.locator('section.lmr-screen[data-screen="version-upgraded"]')).toHaveCount(0)
+    await expect(page.getByText('请升级')).toHaveCount(0)
   })
 })
 

@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_KUAISHOU_CALLBACK_ID?: string
   readonly VITE_SPLASH_AD_SLOT_ID?: string
   readonly VITE_SPLASH_CLOSE_MS?: string
+  /** Extra hosts an upgrade may be downloaded from, comma-separated (besides the web and API hosts) */
+  readonly VITE_DOWNLOAD_HOSTS?: string
 }

@@ -6,6 +6,11 @@ export async function openApp(page: Page, hashRoute = ''): Promise<void> {
   await waitForSplashClosed(page)
 }
 
+/** Shortens the launch's version-check and promotion timers of the next page loads (a test-build setting). */
+export async function shortenLaunchTimers(page: Page, timers: { versionCheckMs: number; promotionMs?: number }): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('lumora.test.launchTimers', JSON.stringify(value)), timers)
+}
+
 export async function waitForSplashClosed(page: Page): Promise<void> {
   await expect(page.locator('#lmr-splash')).toHaveCount(0, { timeout: 6_000 })
 }

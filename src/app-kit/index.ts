@@ -10,7 +10,7 @@
  *   `params` travel as the target's query and arrive as texts (always URL-encoded on the way).
  *   A push or replace to a tab screen is a tab switch.
  *   currentScreen() → { name, path, query, openViaUrl } of the top screen; isScreenOpen(name) → on the stack?
- *   A route with meta.singleInstance (login) is not pushed while one is open.
+ *   A route with meta.singleInstance (login) is never pushed over itself.
  *
  * Screen events, declared as component options (every mixin's handler runs, mixins first):
  *   onLoad(query) → onShow() → onReady()   on open; onShow again whenever the screen comes back to the top
@@ -59,7 +59,7 @@ declare module 'vue-router' {
     window?: import('./types').WindowOptions
     /** The route marks an entry opened directly (share or deep link, first screen, same-path move) */
     tracksOpenViaUrl?: boolean
-    /** Never stacked on itself: a push while one is open does nothing */
+    /** Never stacked on itself: a push over itself does nothing */
     singleInstance?: boolean
   }
 }

@@ -114,7 +114,7 @@ describe('screen stack', () => {
 })
 
 describe('a single-instance screen', () => {
-  it('is not pushed again while one is open, also when two pushes are under way at once', async () => {
+  it('is not pushed over itself, also when two pushes are under way at once', async () => {
     const login = routeFor('login', '/pages/login/index', fakeScreen('login'), { singleInstance: true })
     const { settle, stackNames } = await start([login, settings])
     await Promise.all([navigator.push({ name: 'login' }), navigator.push({ name: 'login' })])
@@ -122,12 +122,10 @@ describe('a single-instance screen', () => {
     expect(stackNames()).toEqual(['home', 'login'])
     expect(isScreenOpen('login')).toBe(true)
     await navigator.push({ name: 'settings' })
+    await navigator.push({ name: 'settings' })
     await navigator.push({ name: 'login' })
     await settle()
-    expect(stackNames()).toEqual(['home', 'login', 'settings'])
-    await navigator.push({ name: 'settings' })
-    await settle()
-    expect(stackNames()).toEqual(['home', 'login', 'settings', 'settings'])
+    expect(stackNames()).toEqual(['home', 'login', 'settings', 'settings', 'login'])
   })
 })
 

@@ -151,8 +151,8 @@ async function perform(kind: MoveKind, target: RouteLocationNormalized, options:
     }
   }
   if (kind === 'switchTab' && top?.name === target.name && screens.stack.length === 1) return
-  // a screen that is never stacked on itself (login): pushed again while open, it is not pushed
-  if (kind === 'push' && target.meta.singleInstance && isScreenOpen(String(target.name))) return
+  // a screen that is never stacked on itself (login): a push of it over itself does nothing
+  if (kind === 'push' && target.meta.singleInstance && top?.name === target.name) return
   if (!options.skipLeave && options.exempt !== top) {
     const verdict = await applyLeaveVerdict(top, target)
     if (verdict === 'stop') return

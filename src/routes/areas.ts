@@ -6,7 +6,7 @@ export interface AreaRoute {
   title: string
   /** Detail routes that mark an entry opened directly (share link, deep link, same-path move) */
   openViaUrl?: boolean
-  /** Never stacked on itself (the login screen: several expired calls open one) */
+  /** Never pushed over itself (the login screen) */
   singleInstance?: boolean
 }
 
