@@ -136,13 +136,17 @@ test('without enough gold, "立即购买" opens the order of the post', async ({
   await expect(order).toContainText(title)
 })
 
-test('a guest who logs in from the detail buys with the gift gold through the enough dialog', async ({ page }) => {
+test('a guest asking for the number is sent to log in, is back on the detail and buys with the gift gold', async ({
+  page,
+}) => {
   await openPostFromHome(page, PLAIN_POST)
   const detail = detailScreen(page)
   await detail.phoneButton.click()
-  // a guest holds no gold: buying with money leads to the login
-  await shortDialog(page).getByText('立即购买').click()
+  // the price is a logged-in call: the guest is told to log in, and no dialog offers gold or money
+  await expect(toast(page)).toHaveText('请先登录')
   await expectTopScreen(page, 'login')
+  await expect(shortDialog(page)).toBeHidden()
+  await expect(enoughDialog(page)).toBeHidden()
 
   const login = screenLayer(page, 'login')
   await login.getByPlaceholder('请输入手机号码').fill('13900009999')

@@ -100,3 +100,65 @@ describe('tokens', () => {
     expect((await list(TOKENS.owner)).some((m: any) => m.id === companyMessage.id)).toBe(false)
   })
 })
+
+describe('SMS code limits', () => {
+  let clock = Date.UTC(2027, 0, 4, 2)
+  let random: Awaited<ReturnType<typeof startStandin>>
+  beforeAll(async () => { random = await startStandin({ smsCode: null, log: () => {}, now: () => clock }) })
+  afterAll(() => random.close())
+  beforeEach(() => random.client.post('/__standin/reset'))
+
+  const mobile = '13800000002'
+  const sendCode = async () => (await random.client.post('/api/user/getLoginVerifyCode', { form: { mobile } })).body
+  const codeSent = async () => (await random.client.get(`/__standin/sms-code?mobile=${mobile}`)).body.code as string
+  const tryCode = async (code: string) => (await random.client.post('/api/common/user/LoginByVerifyCode', { form: { mobile, code } })).body
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000')
+
+  it.each([
+    ['after 5 wrong tries', async (code: string) => {
+      for (let i = 1; i < 5; i++) expect((await tryCode(wrong(code))).msg).toBe('验证码错误或已过期')
+      expect((await tryCode(wrong(code))).msg).toBe('验证码错误次数过多，请重新获取')
+    }],
+    ['5 minutes after it was sent', async () => { clock += 5 * 60_000 + 1 }],
+  ])('voids a code %s', async (_case, spoil) => {
+    expect((await sendCode()).code).toBe(0)
+    const code = await codeSent()
+    await spoil(code)
+    expect(await tryCode(code)).toMatchObject({ code: 2, msg: '验证码错误或已过期' })
+  })
+
+  it('sends a number one code a minute and ten a day', async () => {
+    clock = Date.UTC(2027, 0, 5, 2)
+    expect((await sendCode()).code).toBe(0)
+    clock += 30_000
+    expect(await sendCode()).toMatchObject({ code: 2, msg: '验证码已发送，请30秒后再试' })
+    for (let i = 2; i <= 10; i++) {
+      clock += 60_000
+      expect((await sendCode()).code).toBe(0)
+    }
+    clock += 60_000
+    expect(await sendCode()).toMatchObject({ code: 2, msg: '今日获取验证码次数已达上限，请明天再试' })
+    expect((await random.client.post('/api/user/getLoginVerifyCode', { form: { mobile: '13800000001' } })).body.code).toBe(0)
+    clock += 86_400_000
+    expect((await sendCode()).code).toBe(0)
+  })
+
+  it('accepts a fixed code whatever was tried before', async () => {
+    for (let i = 0; i < 6; i++) expect((await login('13800000001', '999999')).body.code).toBe(2)
+    expect((await login('13800000001')).body.code).toBe(0)
+  })
+})
+
+describe('calls about buying', () => {
+  it.each([
+    ['GET', '/price/configuration/list?type=1'], ['GET', '/user/paymentPackageDetails'],
+    ['GET', '/workIntroduction/configuration?type=1&status=0'], ['POST', '/common/info/privilege/getFree'],
+    ['POST', '/common/info/privilege/getFee'], ['POST', '/transactions'], ['POST', '/aliPay/app'], ['POST', '/wxPay/appPay'],
+    ['POST', '/userCollect/add'], ['GET', '/common/simple/info/bought'],
+  ])('answer a guest %s %s with code 1', async (method, path) => {
+    for (const token of [undefined, '', 'made-up-token']) {
+      const res = await s.client.send(method, `/api${path}`, { token })
+      expect(res.body.code).toBe(1)
+    }
+  })
+})

@@ -13,6 +13,7 @@ import { mainApi } from './main-api/index.ts'
 import { forumApi } from './forum-api/index.ts'
 import { standinControls } from './standin-controls.ts'
 import { webHost } from './web-host/index.ts'
+import { UPLOAD_QUOTA } from './uploads.ts'
 
 export interface StandinOptions {
   smsCode?: string | null
@@ -20,13 +21,22 @@ export interface StandinOptions {
   log?: (line: string) => void
   // Print one line per API request (method, path, status; never headers or bodies).
   logRequests?: boolean
+  now?: () => number
+  uploadQuotaBytes?: number
+  publicUrl?: string
 }
 
 const BODY_LIMIT = 60 * 1024 * 1024
 
 export function createStandin(options: StandinOptions = {}) {
   const state = createState()
-  const config: StandinConfig = { smsCode: options.smsCode || null, log: options.log ?? ((line) => console.log(`[standin] ${line}`)) }
+  const config: StandinConfig = {
+    smsCode: options.smsCode || null,
+    log: options.log ?? ((line) => console.log(`[standin] ${line}`)),
+    now: options.now ?? Date.now,
+    uploadQuota: options.uploadQuotaBytes ?? UPLOAD_QUOTA,
+    publicUrl: new URL(options.publicUrl ?? 'http://127.0.0.1:8080').origin,
+  }
   const deps = { state, config }
   // "//x", "/x/" and "/x" are one place, as the app joins paths stored with and without a leading "/".
   const app = new Hono<Env>({ getPath: (request) => normalizePath(honoGetPath(request)) })
@@ -39,9 +49,13 @@ export function createStandin(options: StandinOptions = {}) {
     })
   }
   app.use('*', compress())
+  app.use('*', async (c, next) => {
+    c.set('publicUrl', config.publicUrl)
+    await next()
+  })
   for (const prefix of ['/api/*', '/forum-api/*']) {
-    // A dev build may point its API hosts at this process from another origin.
-    app.use(prefix, cors({ origin: (origin) => origin || '*', allowHeaders: ['content-type', 'authorization', 'deviceInfo', 'noToken', 'shareCookie', 'token'], maxAge: 600 }))
+    // Only the app's own pages may call from a browser; a dev server reaches the APIs through its proxy.
+    app.use(prefix, cors({ origin: (origin) => (origin === config.publicUrl ? origin : null), allowHeaders: ['content-type', 'authorization', 'deviceInfo', 'noToken', 'shareCookie', 'token'], maxAge: 600 }))
     app.use(prefix, bodyLimit({ maxSize: BODY_LIMIT, onError: (c) => c.json({ code: 413, msg: '文件过大', message: '文件过大' }, 413) }))
     app.use(prefix, requestPipeline(state))
   }

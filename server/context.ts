@@ -8,7 +8,7 @@ export interface Who { account: Account; person: Person }
 
 export type Env = {
   Bindings: Partial<HttpBindings>
-  Variables: { params: Params; files: Record<string, File[]>; who: Who | null }
+  Variables: { params: Params; files: Record<string, File[]>; who: Who | null; publicUrl: string }
 }
 
 export type Ctx = Context<Env>

@@ -13,7 +13,7 @@ const ledger = async (token: string) => (await s.client.get('/api/transactions/'
 
 describe('gold purchase', () => {
   it('charges the price list, not the amount the app sends, and only once', async () => {
-    const price = (await s.client.get('/api/price/configuration/list', { form: { type: 1 } })).body.data[0]
+    const price = (await s.client.get('/api/price/configuration/list', { token: TOKENS.verified, form: { type: 1 } })).body.data[0]
     expect(price).toMatchObject({ gold: 10, price: 5 })
     const buy = () => buyWithGold(TOKENS.verified, { type: 1, cardId: 1, goldCoin: 1 })
     const [first, second] = await Promise.all([buy(), buy()])
@@ -90,7 +90,7 @@ describe('money orders', () => {
   })
 
   it('recharges by a package: the balance, the recharge total and a ledger line go up', async () => {
-    const packages = (await s.client.get('/api/user/paymentPackageDetails')).body.data
+    const packages = (await s.client.get('/api/user/paymentPackageDetails', { token: TOKENS.unverified })).body.data
     expect(packages.length).toBeGreaterThanOrEqual(2)
     const second = packages[1]
     const orderText = (await s.client.post('/api/aliPay/app', { token: TOKENS.unverified, form: { type: 2, price: second.money } })).body.data

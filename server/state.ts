@@ -141,11 +141,15 @@ export interface State {
   postRequests: Map<string, { postId: number } | { msg: string }>
   pendingTransactions: Map<number, PendingTransaction>
   uploads: Map<string, Upload>
+  // Bytes stored per uploader ("person:<id>" or "address:<client address>").
+  uploadUsage: Map<string, number>
   devices: Map<string, string>
   shareCookies: Map<string, Set<string>>
   feedback: Array<{ personId: number | null; content: string }>
   complaints: Array<{ personId: number; messageId: number; messageType: number; text: string }>
-  sms: Map<string, { code: string; at: number }>
+  // The live code of each number and how often it was guessed wrong; the codes sent per number today.
+  sms: Map<string, { code: string; at: number; wrongTries: number }>
+  smsSends: Map<string, { day: string; count: number; lastAt: number }>
   faceChecks: Map<number, { certifyId: string; name: string; idcard: string }>
   rewardGold: Map<number, RewardGoldEnrolment>
   version: null | { remarks: string; downloadUrl: string }
@@ -180,11 +184,13 @@ export function resetState(state: State): void {
     postRequests: new Map(),
     pendingTransactions: new Map(),
     uploads: seedUploads(),
+    uploadUsage: new Map(),
     devices: new Map(),
     shareCookies: new Map(),
     feedback: [],
     complaints: [],
     sms: new Map(),
+    smsSends: new Map(),
     faceChecks: new Map(),
     rewardGold: new Map(),
     version: null,

@@ -9,6 +9,7 @@ export async function startStandin(options: StandinOptions = { smsCode: '123456'
   await new Promise<void>((resolve) => server.once('listening', () => resolve()))
   const { port } = server.address() as AddressInfo
   const base = `http://127.0.0.1:${port}`
+  standin.config.publicUrl = base
   const close = () => new Promise<void>((resolve) => server.close(() => resolve()))
   return { ...standin, base, close, client: client(base) }
 }

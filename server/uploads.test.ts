@@ -57,3 +57,25 @@ describe('forum upload', () => {
     expect(guest.status).toBe(401)
   })
 })
+
+describe('upload quota', () => {
+  let small: Awaited<ReturnType<typeof startStandin>>
+  beforeAll(async () => { small = await startStandin({ smsCode: '123456', log: () => {}, uploadQuotaBytes: 2 * PNG.length }) })
+  afterAll(() => small.close())
+
+  const send = async (path: string, field: string, headers: Record<string, string>) => {
+    const form = new FormData()
+    form.append(field, new Blob([PNG as BlobPart], { type: 'image/png' }), 'a.png')
+    return (await fetch(small.base + path, { method: 'POST', body: form, headers })).json()
+  }
+
+  it.each([
+    ['a client address (the photo upload carries no login)', '/api/common/file/upload', 'file', {}, { Authorization: TOKENS.verified }, 'msg'],
+    ['a forum account', '/forum-api/Applets/fileUpload', 'file1', { token: TOKENS.verified }, { token: TOKENS.owner }, 'message'],
+  ])('keeps %s under its quota, and another uploader is not held back', async (_case, path, field, headers, other, text) => {
+    await small.client.post('/__standin/reset')
+    for (let i = 0; i < 2; i++) expect((await send(path, field, headers)).data).toMatch(/\/uploads\//)
+    expect((await send(path, field, headers))[text]).toBe('上传文件总量已达上限')
+    expect((await send(path, field, other)).data).toMatch(/\/uploads\//)
+  })
+})

@@ -5,6 +5,9 @@ import type { State } from './state.ts'
 
 export const IMAGE_LIMIT = 5 * 1024 * 1024
 export const VIDEO_LIMIT = 50 * 1024 * 1024
+// What one account (or, for the main API's photo upload, which carries no login, one client address) may store.
+export const UPLOAD_QUOTA = 200 * 1024 * 1024
+export const QUOTA_FULL = '上传文件总量已达上限'
 
 const EXT: Record<string, string> = {
   'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp',
@@ -24,7 +27,12 @@ export function sniffType(b: Uint8Array): string | null {
   return null
 }
 
-export interface StoreOptions { videos: boolean }
+export interface StoreOptions { videos: boolean; owner: string; quota: number }
+
+// Bytes the owner may still store.
+export function uploadRoom(state: State, owner: string, quota: number): number {
+  return quota - (state.uploadUsage.get(owner) || 0)
+}
 
 // Returns the stored name, or the text of the refusal.
 export async function storeUpload(state: State, file: File, options: StoreOptions): Promise<{ name: string } | { error: string }> {
@@ -33,6 +41,8 @@ export async function storeUpload(state: State, file: File, options: StoreOption
   const video = !!type && type.startsWith('video/')
   if (!type || (video && !options.videos)) return { error: options.videos ? '只能上传图片或视频' : '只能上传图片' }
   if (bytes.length > (video ? VIDEO_LIMIT : IMAGE_LIMIT)) return { error: video ? '视频不能超过50MB' : '图片不能超过5MB' }
+  if (bytes.length > uploadRoom(state, options.owner, options.quota)) return { error: QUOTA_FULL }
+  state.uploadUsage.set(options.owner, (state.uploadUsage.get(options.owner) || 0) + bytes.length)
   const name = `${Date.now().toString(36)}-${randomBytes(8).toString('hex')}.${EXT[type]}`
   state.uploads.set(name, { type, bytes })
   return { name }

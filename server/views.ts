@@ -4,8 +4,9 @@ import type { Post, State } from './state.ts'
 import { accountsOfPerson } from './state.ts'
 import { maskPhone } from './seed/posts.ts'
 
-export function originOf(url: string): string {
-  return new URL(url).origin
+// The configured address of this server, never the request's own Host header.
+export function originOf(c: { get(key: 'publicUrl'): string }): string {
+  return c.get('publicUrl')
 }
 
 export function absoluteImages(images: string, origin: string): string {

@@ -17,13 +17,14 @@ export const test = base.extend<{ freshStandin: void }, { standin: WorkerStandin
     async ({}, use, workerInfo) => {
       const port = E2E_PORT + 1 + workerInfo.parallelIndex
       if (port >= E2E_PORT + E2E_PORT_RANGE) throw new Error(`worker ${workerInfo.parallelIndex} has no port left below ${E2E_PORT + E2E_PORT_RANGE}`)
-      const { app, state } = createStandin({ smsCode: SMS_CODE, appDir: E2E_APP_DIR, log: () => {} })
+      const url = `http://127.0.0.1:${port}`
+      const { app, state } = createStandin({ smsCode: SMS_CODE, appDir: E2E_APP_DIR, log: () => {}, publicUrl: url })
       const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' })
       await new Promise<void>((resolve, reject) => {
         server.once('listening', resolve)
         server.once('error', reject)
       })
-      await use({ url: `http://127.0.0.1:${port}`, port, state })
+      await use({ url, port, state })
       // the browser may still hold kept-alive connections
       ;(server as { closeAllConnections?: () => void }).closeAllConnections?.()
       await new Promise<void>((resolve) => server.close(() => resolve()))

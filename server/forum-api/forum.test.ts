@@ -53,3 +53,46 @@ describe('forum', () => {
     expect((await forum('historyUserSearch')).data.historyUserSearchList).toEqual([])
   })
 })
+
+describe('forum relations and media', () => {
+  it('follows an author: the follow rows and the "关注" list follow the toggle', async () => {
+    const rows = async () => (await forum('followList', { page: 1, pageSize: 10 })).data
+    const followed = async () => (await forum('getInformationList', { type: 4, page: 1, pageSize: 10, pageType: 1 })).data
+    expect((await rows()).followList).toEqual([])
+    expect((await rows()).recommendFollowList.map((a: any) => a.userId)).not.toContain('13800000001')
+    expect(await followed()).toEqual([])
+    await forum('collectionStar', { type: 3, relationType: 3, relationId: '13900001101' })
+    expect((await rows()).followList).toEqual([expect.objectContaining({ userId: '13900001101', userName: '陈师傅' })])
+    expect((await followed()).every((i: any) => i.releasedUser === '13900001101' && i.isFollow === 1)).toBe(true)
+    await forum('collectionStar', { type: 3, relationType: 3, relationId: '13900001101' })
+    expect((await rows()).followList).toEqual([])
+    expect((await forum('collectionStar', { type: 3, relationType: 3, relationId: '13900001101' }, '')).code).toBe(400)
+  })
+
+  it('refuses a second complaint of the same item, and tells items and answers apart', async () => {
+    const complain = (complaintsType: number, complaintsId: number) =>
+      forum('complaints', { label: '', content: '涉嫌侵权', complaintsType, complaintsId, respondent: '13900001101', complaintsTitle: 't' })
+    expect((await complain(1, 1)).code).toBe(200)
+    expect(await complain(1, 1)).toMatchObject({ code: 500, message: '您已投诉过该内容' })
+    expect((await complain(2, 1)).code).toBe(200)
+    const detail = (await forum('informationDetail', { informationId: 1, page: 1, pageSize: 10 })).data
+    expect(detail.informationParam.isComplaint).toBe(1)
+    const question = (await forum('informationDetail', { informationId: 13, page: 1, pageSize: 10 })).data
+    expect(question.informationParam.isComplaint).toBe(0)
+    expect(question.informationReplyList[0]).toMatchObject({ informationReplyId: 1, isComplaint: 1 })
+  })
+
+  it('keeps a title holding HTML tags as text', async () => {
+    const item = (await forum('informationDetail', { informationId: 2, page: 1, pageSize: 10 }, '')).data.informationParam
+    expect(item.title).toContain('<b>')
+  })
+
+  it('answers the video snapshot query of a video with a picture, and the video itself as video', async () => {
+    const share = (await forum('informationDetail', { informationId: 4, page: 1, pageSize: 10 }, '')).data.informationParam
+    expect(share.type).toBe(2)
+    const path = new URL(share.pictureVideoUrl).pathname
+    const cover = await s.client.get(`${path}?spm=qipa250&x-oss-process=video/snapshot,t_30000,f_jpg,w_800,h_600,m_fast`)
+    expect(cover.headers.get('content-type')).toMatch(/^image\//)
+    expect((await s.client.get(path)).headers.get('content-type')).toBe('video/mp4')
+  })
+})

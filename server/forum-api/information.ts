@@ -16,7 +16,7 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
   forum.post('/Applets/getInformationList', (c) => {
     const params = c.get('params')
     const caller = c.get('who')
-    const origin = originOf(c.req.url)
+    const origin = originOf(c)
     const type = int(params.type, 3)
     let list = live()
     if (type === 1 || type === 2) list = list.filter((i) => i.informationType === type)
@@ -54,7 +54,7 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
   forum.post('/Applets/informationDetail', (c) => {
     const params = c.get('params')
     const caller = c.get('who')
-    const origin = originOf(c.req.url)
+    const origin = originOf(c)
     const item = live().find((i) => i.informationId === int(params.informationId, -1))
     if (!item) return forumFail(c, '内容不存在或已删除')
     item.catNumber += 1

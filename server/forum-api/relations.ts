@@ -46,7 +46,7 @@ export const forumRelations: ForumFeature = (forum, { state }) => {
     const caller = who(c)
     const p = c.get('params')
     const mobile = caller.person.mobile
-    const origin = originOf(c.req.url)
+    const origin = originOf(c)
     const kind = int(p.informationType, 1)
     const collected = int(p.type, 1) === 2
     if (kind === 3) {

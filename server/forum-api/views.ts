@@ -25,7 +25,7 @@ export function itemView(state: State, item: Record<string, any>, caller: Who | 
     isCollection: has(1, 1, item.informationId),
     isStar: has(2, 1, item.informationId),
     isFollow: has(3, 3, item.releasedUser),
-    isComplaint: state.forum.complaints.some((x) => x.mobile === mobile && x.fields.complaintsId === String(item.informationId)) ? 1 : 0,
+    isComplaint: complained(state, mobile, 1, item.informationId),
   }
 }
 
@@ -38,7 +38,13 @@ export function replyView(state: State, reply: Record<string, any>, caller: Who 
     isStar: mobile && state.forum.relations.has(relationKey(mobile, 2, 2, reply.informationReplyId)) ? 1 : 0,
     isCollection: mobile && state.forum.relations.has(relationKey(mobile, 1, 2, reply.informationReplyId)) ? 1 : 0,
     isFollow: mobile && state.forum.relations.has(relationKey(mobile, 3, 3, reply.userId)) ? 1 : 0,
+    isComplaint: complained(state, mobile, 2, reply.informationReplyId),
   }
+}
+
+// Items and answers count their ids apart, so a complaint names its kind (1 item, 2 answer)
+function complained(state: State, mobile: string, kind: 1 | 2, id: number): 0 | 1 {
+  return mobile && state.forum.complaints.some((x) => x.mobile === mobile && x.fields.complaintsType === String(kind) && x.fields.complaintsId === String(id)) ? 1 : 0
 }
 
 // A question in the mixed lists carries its latest answer.

@@ -10,9 +10,14 @@ import { blankPerson, mainAccount } from '../seed/accounts.ts'
 import { moveGold } from '../ledger.ts'
 import { maskPhone } from '../seed/posts.ts'
 import { rewardInviter } from './invitations.ts'
+import { dayKey } from '../time.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
-const CODE_TTL_MS = 10 * 60_000
+// A code lives 5 minutes and 5 wrong tries; a number gets one code a minute and 10 a day.
+const CODE_TTL_MS = 5 * 60_000
+const WRONG_TRIES = 5
+const RESEND_MS = 60_000
+const CODES_PER_DAY = 10
 export const FIRST_LOGIN_GIFT = 10
 
 export function publicAccount(a: Account) {
@@ -30,20 +35,45 @@ function accountsReply(deps: Deps, person: Person) {
   }
 }
 
+// The refusal of a code request, or null when a code may be sent now.
+function sendRefusal(deps: Deps, mobile: string): string | null {
+  const now = deps.config.now()
+  const sends = deps.state.smsSends.get(mobile)
+  if (!sends || sends.day !== dayKey(now)) return null
+  const wait = Math.ceil((sends.lastAt + RESEND_MS - now) / 1000)
+  if (wait > 0) return `验证码已发送，请${wait}秒后再试`
+  if (sends.count >= CODES_PER_DAY) return '今日获取验证码次数已达上限，请明天再试'
+  return null
+}
+
 function sendCode(deps: Deps, mobile: string): string {
+  const now = deps.config.now()
   const code = deps.config.smsCode ?? String(randomInt(100000, 1000000))
-  deps.state.sms.set(mobile, { code, at: Date.now() })
+  deps.state.sms.set(mobile, { code, at: now, wrongTries: 0 })
+  const sends = deps.state.smsSends.get(mobile)
+  const today = dayKey(now)
+  deps.state.smsSends.set(mobile, { day: today, count: sends?.day === today ? sends.count + 1 : 1, lastAt: now })
   if (!deps.config.smsCode) deps.config.log(`SMS code for ${maskPhone(mobile)}: ${code}`)
   return code
 }
 
-// With a fixed code configured any login may use it; otherwise the last code sent to that number, once.
-function codeAccepted(deps: Deps, mobile: string, code: string): boolean {
-  if (deps.config.smsCode) return code === deps.config.smsCode
+// The refusal of a login code, or null when it is accepted. The code sent is good for one login; a fixed code
+// (STANDIN_SMS_CODE) is always accepted, so tests never wait on the limits.
+function codeRefusal(deps: Deps, mobile: string, code: string): string | null {
+  if (deps.config.smsCode && code === deps.config.smsCode) return null
   const sent = deps.state.sms.get(mobile)
-  if (!sent || Date.now() - sent.at > CODE_TTL_MS || sent.code !== code) return false
+  if (!sent || deps.config.now() - sent.at > CODE_TTL_MS) {
+    deps.state.sms.delete(mobile)
+    return '验证码错误或已过期'
+  }
+  if (sent.code !== code) {
+    sent.wrongTries += 1
+    if (sent.wrongTries < WRONG_TRIES) return '验证码错误或已过期'
+    deps.state.sms.delete(mobile)
+    return '验证码错误次数过多，请重新获取'
+  }
   deps.state.sms.delete(mobile)
-  return true
+  return null
 }
 
 export function findPersonByMobile(deps: Deps, mobile: string): Person | undefined {
@@ -74,7 +104,8 @@ function loginOrRegister(deps: Deps, c: Ctx, inviterId: number | null | undefine
   const { mobile = '', code = '' } = c.get('params')
   if (!MOBILE.test(mobile)) return fail(c, '手机号码不正确')
   if (!code) return fail(c, '请输入验证码')
-  if (!codeAccepted(deps, mobile, code)) return fail(c, '验证码错误或已过期')
+  const refused = codeRefusal(deps, mobile, code)
+  if (refused) return fail(c, refused)
   let person = findPersonByMobile(deps, mobile)
   if (person && inviterId !== undefined) return fail(c, '该手机号已注册')
   if (person) person.justRegistered = false
@@ -91,6 +122,8 @@ export const accounts: Feature = (api, deps) => {
   api.post('/user/getLoginVerifyCode', (c) => {
     const mobile = c.get('params').mobile || ''
     if (!MOBILE.test(mobile)) return fail(c, '手机号码不正确')
+    const refused = sendRefusal(deps, mobile)
+    if (refused) return fail(c, refused)
     sendCode(deps, mobile)
     return ok(c, null)
   })

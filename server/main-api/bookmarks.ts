@@ -50,7 +50,7 @@ export const bookmarks: Feature = (api, { state }) => {
   // Post bookmarks: the post's fields with the post's id under jobId.
   api.get('/userCollect/common/list', needLogin, (c) => {
     const caller = who(c)
-    const origin = originOf(c.req.url)
+    const origin = originOf(c)
     const keywords = c.get('params').keywords || ''
     const entries = [...caller.person.bookmarks].reverse().filter((b) => b.kind === 'post').flatMap((b) => {
       const post = findPost(state, b.itemId)
@@ -67,7 +67,7 @@ export const bookmarks: Feature = (api, { state }) => {
     const cards = kind === 'team' ? state.teams : state.workers
     const entries = [...caller.person.bookmarks].reverse().filter((b) => b.kind === kind).flatMap((b) => {
       const card = cards.find((x) => x.id === b.itemId)
-      return card && cardMatches(card, c.get('params').keywords || '') ? [{ id: b.id, collectType: kind === 'team' ? 5 : 4, collectInfo: cardView(state, card, kind, caller, originOf(c.req.url)) }] : []
+      return card && cardMatches(card, c.get('params').keywords || '') ? [{ id: b.id, collectType: kind === 'team' ? 5 : 4, collectInfo: cardView(state, card, kind, caller, originOf(c)) }] : []
     })
     return ok(c, page(entries, c.get('params')))
   })

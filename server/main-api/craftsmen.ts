@@ -43,7 +43,7 @@ export const craftsmen: Feature = (api, { state }) => {
     const kind: Kind = params.type === '2' ? 'team' : 'worker'
     const keywords = params.keywords || ''
     const list = cards(kind).filter(listed).filter((card) => cardMatches(card, keywords))
-    return ok(c, page(list, params).map((card) => cardView(state, card, kind, c.get('who'), originOf(c.req.url))))
+    return ok(c, page(list, params).map((card) => cardView(state, card, kind, c.get('who'), originOf(c))))
   })
 
   for (const [kind, base] of [['worker', '/user/work/introduction'], ['team', '/team/introduction']] as const) {
@@ -51,21 +51,21 @@ export const craftsmen: Feature = (api, { state }) => {
       const card = cards(kind).find((x) => x.id === int(c.get('params').id, -1))
       if (!card) return fail(c, '信息不存在或已删除')
       card.accuracyBrowsCount = (card.accuracyBrowsCount || 0) + 1
-      return ok(c, cardView(state, card, kind, c.get('who'), originOf(c.req.url)))
+      return ok(c, cardView(state, card, kind, c.get('who'), originOf(c)))
     })
 
     api.get(`${base}/bought`, needLogin, (c) => {
       const caller = who(c)
       const keywords = c.get('params').keywords || ''
       const list = cards(kind).filter((card) => caller.person.bought.has(`${kind}:${card.id}`) && cardMatches(card, keywords))
-      return ok(c, page(list, c.get('params')).map((card) => cardView(state, card, kind, caller, originOf(c.req.url))))
+      return ok(c, page(list, c.get('params')).map((card) => cardView(state, card, kind, caller, originOf(c))))
     })
 
     // The user's own registration, or null when there is none.
     api.get(base, needLogin, (c) => {
       const caller = who(c)
       const card = cards(kind).find((x) => x.id === ownId(caller.person, kind))
-      return ok(c, card ? cardView(state, card, kind, caller, originOf(c.req.url)) : null)
+      return ok(c, card ? cardView(state, card, kind, caller, originOf(c)) : null)
     })
 
     // Submitting the form creates or updates the own card; it is reviewed once the fee is paid.
@@ -103,7 +103,7 @@ export const craftsmen: Feature = (api, { state }) => {
   api.post('/common/simple/info/userMatchingV2', needLogin, (c) => {
     const caller = who(c)
     const params = c.get('params')
-    const origin = originOf(c.req.url)
+    const origin = originOf(c)
     const accountIds = ownAccountIds(state, caller)
     const type = int(params.type)
     if (type === 1) {

@@ -12,26 +12,27 @@ import { findPost } from '../views.ts'
 import { registrationPlanFor, markRegistrationPaid } from '../registrations.ts'
 import { claimRewardGold } from './invitations.ts'
 
+// Prices and plans are answered to a logged-in caller only, as every call about buying is.
 export const gold: Feature = (api, { state }) => {
-  api.get('/price/configuration/list', (c) => {
+  api.get('/price/configuration/list', needLogin, (c) => {
     const type = int(c.get('params').type)
     const entry = NUMBER_PRICES[type]
     return ok(c, entry ? [{ id: type, type, ...entry }] : [])
   })
 
-  api.get('/user/paymentPackageDetails', (c) => ok(c, RECHARGE_PACKAGES))
+  api.get('/user/paymentPackageDetails', needLogin, (c) => ok(c, RECHARGE_PACKAGES))
 
-  api.get('/workIntroduction/configuration', (c) => {
+  api.get('/workIntroduction/configuration', needLogin, (c) => {
     const { type, status } = c.get('params')
     const kind = int(type, 1)
     if (int(status) === 0) return ok(c, { firstTime: firstTimePlan(kind) })
-    const person = c.get('who')?.person
-    const card = person && (kind === 2 || kind === 17 ? state.teams.find((t) => t.id === person.teamId) : state.workers.find((w) => w.id === person.workerId))
+    const { person } = who(c)
+    const card = (kind === 2 || kind === 17 ? state.teams.find((t) => t.id === person.teamId) : state.workers.find((w) => w.id === person.workerId))
     return ok(c, renewalPlans(kind, Math.max(Date.parse(card?.expiredTime || '') || 0, Date.now())))
   })
 
-  api.post('/common/info/privilege/getFree', (c) => ok(c, FREE_POST_TOOLS))
-  api.post('/common/info/privilege/getFee', (c) => ok(c, PAID_POST_PRIVILEGES))
+  api.post('/common/info/privilege/getFree', needLogin, (c) => ok(c, FREE_POST_TOOLS))
+  api.post('/common/info/privilege/getFee', needLogin, (c) => ok(c, PAID_POST_PRIVILEGES))
 
   api.get('/transactions', needLogin, (c) => ok(c, page(ledgerOf(state, who(c).person.id), c.get('params'))))
 

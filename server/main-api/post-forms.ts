@@ -13,10 +13,20 @@ import { formatDateTime } from '../time.ts'
 import { originOf, postView } from '../views.ts'
 import { moveGold } from '../ledger.ts'
 import { PAID_POST_PRIVILEGES, FREE_POST_TOOLS, YUAN_PER_GOLD } from '../seed/prices.ts'
+import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const GOLD = 1
 const CASH = 2
+
+// The forms' own limits where they set one, a sane one for the other stored texts.
+const POST_TEXT_LIMITS: readonly TextLimit[] = [
+  ['jobType', 15, '工种名称'], ['content', 100, '详情'], ['contacter', 8, '名字'], ['teamName', 15, '班组名称'],
+  ['salary', 20, '薪资'], ['areaName', 50, '工作地点'], ['certName', 20, '证书名称'],
+]
+// Empty, or a whole number within the forms' range.
+const TEAM_SIZE = /^\d{0,4}$/
+const workAgeValid = (value: string) => /^\d{0,2}$/.test(value) && Number(value) <= 50
 
 interface Extras { gold: number; options: Record<string, number> }
 
@@ -42,12 +52,16 @@ function createPost(state: State, c: Ctx, paid: boolean, team: boolean | null): 
   const contacterPhone = (p.contacterPhone || '').trim()
   const validity = int(p.validity, 0)
   if (!content) return '请仔细填写详情说明'
-  if (content.length > 100) return '详情不能超过100个字'
   if (!jobType) return '请输入工种'
-  if (jobType.length > 15) return '工种名称不能超过15个字'
-  if (!contacter || contacter.length > 8) return '请输入联系人'
+  if (!contacter) return '请输入联系人'
+  const tooLong = overLimit(p, POST_TEXT_LIMITS)
+  if (tooLong) return tooLong
   if (!PHONE.test(contacterPhone)) return '电话号码不正确'
   if (!(validity >= 1 && validity <= 365)) return '有效期天数必须大于0'
+  if (![p.minNumOfTeams, p.maxNumOfTeams].every((n) => TEAM_SIZE.test((n || '').trim()))) return '班组人数不得超过9999人'
+  if (!workAgeValid((p.averageWorkAge || '').trim())) return '请输入平均工龄，不能大于50年'
+  const images = photoAddresses(p.image)
+  if (typeof images === 'string') return images
   const type = int(p.type, 1) === 2 ? 2 : 1
   const workerType = (team ?? p.workerNature === '班组') ? 2 : 1
   // The publishing account must be one of the caller's own.
@@ -67,14 +81,13 @@ function createPost(state: State, c: Ctx, paid: boolean, team: boolean | null): 
     areaId: area?.id || '', areaName: area?.fullName || (p.areaName || '').trim(), jobTypeId: job?.id || '', jobType, workerType,
     selectTop: 0, top: 0, urgent: 0, expired: 0, hasImage: 0, image: '',
     name: account.name, authStatus: person.realname.authStatus, timestamp: now, pushDate: formatDateTime(now, false),
-    teamName: (p.teamName || '').trim(), minNumOfTeams: p.minNumOfTeams || '', maxNumOfTeams: p.maxNumOfTeams || '',
-    averageWorkAge: p.averageWorkAge || '', level: int(p.level, 5), certName: paid ? (p.certName || '').trim() : '',
+    teamName: (p.teamName || '').trim(), minNumOfTeams: (p.minNumOfTeams || '').trim(), maxNumOfTeams: (p.maxNumOfTeams || '').trim(),
+    averageWorkAge: (p.averageWorkAge || '').trim(), level: int(p.level, 5), certName: paid ? (p.certName || '').trim() : '',
     salary: (p.salary || '电议').trim(), accuracyBrowsCount: 0, boughtCount: 0, complainCount: 0, delFlag: 0,
     userId: account.userType === 1 ? account.id : null, companyId: account.userType === 2 ? account.id : null,
     projectId: account.userType === 3 ? account.id : null, contacter, contacterPhone, validity,
     creatorPersonId: person.id, pendingOptions: {}, pendingPrivilegeAmount: 0,
   }
-  const images = (p.image || '').split(',').filter((src) => /^https?:\/\//.test(src))
   post.image = images.join(',')
   post.hasImage = images.length ? 1 : 0
   if (payType === GOLD || extras.gold === 0) {
@@ -106,7 +119,7 @@ export const postForms: Feature = (api, { state }) => {
   const answer = (c: Ctx, result: FirstResult) => {
     if ('msg' in result) return fail(c, result.msg)
     const post = state.posts.find((p) => p.id === result.postId)!
-    return ok(c, postView(state, post, who(c), originOf(c.req.url)))
+    return ok(c, postView(state, post, who(c), originOf(c)))
   }
   const publish = (paid: boolean, team: boolean | null) => (c: Ctx) => {
     const requestId = c.get('params').requestId

@@ -37,7 +37,7 @@ export function filterPosts(state: State, params: Params): Post[] {
 
 export const posts: Feature = (api, { state }) => {
   api.get('/common/simple/info/searchList', (c) => {
-    const origin = originOf(c.req.url)
+    const origin = originOf(c)
     const list = page(filterPosts(state, c.get('params')), c.get('params'))
     return ok(c, list.map((p) => postView(state, p, c.get('who'), origin)))
   })
@@ -46,7 +46,7 @@ export const posts: Feature = (api, { state }) => {
     const post = findPost(state, c.get('params').simpleInfoId)
     if (!post) return fail(c, '信息不存在或已删除')
     post.accuracyBrowsCount = (post.accuracyBrowsCount || 0) + 1
-    return ok(c, postView(state, post, c.get('who'), originOf(c.req.url)))
+    return ok(c, postView(state, post, c.get('who'), originOf(c)))
   })
 
   api.get('/common/simple/info/history', needLogin, (c) => {
@@ -56,7 +56,7 @@ export const posts: Feature = (api, { state }) => {
       .filter((p) => !p.deleted && isOwnPost(p, ids))
       .filter((p) => !params.keywords || matchesKeywords(p, params.keywords))
       .sort((a, b) => b.timestamp - a.timestamp)
-    return ok(c, page(list, params).map((p) => postView(state, p, who(c), originOf(c.req.url))))
+    return ok(c, page(list, params).map((p) => postView(state, p, who(c), originOf(c))))
   })
 
   api.get('/common/simple/info/bought', needLogin, (c) => {
@@ -66,7 +66,7 @@ export const posts: Feature = (api, { state }) => {
     const list = bought
       .map((id) => state.posts.find((p) => p.id === id))
       .filter((p): p is Post => !!p && (!params.keywords || matchesKeywords(p, params.keywords)))
-    return ok(c, page(list, params).map((p) => postView(state, p, who(c), originOf(c.req.url))))
+    return ok(c, page(list, params).map((p) => postView(state, p, who(c), originOf(c))))
   })
 
   api.post('/common/simple/info/delete', needLogin, (c) => {

@@ -4,25 +4,36 @@ import type { Params } from '../context.ts'
 import { int } from '../context.ts'
 import type { Person } from '../state.ts'
 import { areaById } from '../seed/dictionaries.ts'
+import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const WORKER_TEXT = ['jobType', 'workerLevelName', 'introduction', 'certName'] as const
 const TEAM_TEXT = ['teamName', 'contact', 'jobType', 'introduction', 'projectName', 'description', 'numberOfTeams'] as const
+
+// The forms' own limits where they set one, a sane one for the other stored texts.
+const WORKER_LIMITS: readonly TextLimit[] = [
+  ['jobType', 10, '工种名称'], ['introduction', 100, '信息详情'], ['certName', 20, '证书名称'], ['workerLevelName', 10, '技能水平'],
+]
+const TEAM_LIMITS: readonly TextLimit[] = [
+  ['contact', 8, '名字'], ['teamName', 10, '班组名称'], ['introduction', 100, '信息详情'], ['jobType', 20, '主要工种'],
+  ['projectName', 30, '项目名称'], ['description', 500, '项目描述'], ['numberOfTeams', 10, '班组人数'],
+]
 
 function expectArea(id: string) {
   const area = areaById(id)
   return area ? { id: area.id, name: area.name, provinceCityName: area.fullName } : {}
 }
 
-const httpImages = (value: string) => value.split(',').filter((src) => /^https?:\/\//.test(src)).slice(0, 9).join(',')
-
 export function registrationFields(kind: 'worker' | 'team', p: Params, person: Person): Record<string, unknown> | string {
   const phone = (p.phone || '').trim()
-  const jobType = (p.jobType || '').trim()
   if (!PHONE.test(phone)) return '电话号码不正确'
-  if (!jobType) return kind === 'worker' ? '请输入您的工种' : '请输入主要工种'
-  if ((p.introduction || '').length > 500) return '介绍不能超过500个字'
-  const common = { phone, expectArea: expectArea(p.expectArea || ''), image: httpImages(p.image || '') }
+  // The team form's job type is optional.
+  if (kind === 'worker' && !(p.jobType || '').trim()) return '请输入您的工种'
+  const tooLong = overLimit(p, kind === 'worker' ? WORKER_LIMITS : TEAM_LIMITS)
+  if (tooLong) return tooLong
+  const images = photoAddresses(p.image)
+  if (typeof images === 'string') return images
+  const common = { phone, expectArea: expectArea(p.expectArea || ''), image: images.join(',') }
   if (kind === 'worker') {
     const level = int(p.level, 0)
     const workAge = int(p.workAge, 0)
@@ -35,7 +46,7 @@ export function registrationFields(kind: 'worker' | 'team', p: Params, person: P
     }
   }
   const teamName = (p.teamName || '').trim()
-  if (!teamName || teamName.length > 15) return '请输入班组名称'
+  if (!teamName) return '请输入班组名称'
   const min = int(p.minNumOfTeams, 0)
   const max = int(p.maxNumOfTeams, 0)
   if (min < 1 || (max && max < min)) return '请选择班组人数'

@@ -1,15 +1,18 @@
-// One photo per multipart request; the reply's data is its address.
+// One photo per multipart request; the reply's data is its address. The app sends it without a login, so it counts
+// against the quota of the client's address unless a token comes with it.
 import type { Feature } from '../deps.ts'
 import { fail, ok } from '../envelope.ts'
 import { originOf } from '../views.ts'
 import { storeUpload, uploadUrl } from '../uploads.ts'
 
-export const uploads: Feature = (api, { state }) => {
+export const uploads: Feature = (api, { state, config }) => {
   api.post('/common/file/upload', async (c) => {
     const files = Object.values(c.get('files')).flat()
     if (files.length !== 1) return fail(c, files.length ? '每次只能上传一张图片' : '请选择图片')
-    const stored = await storeUpload(state, files[0], { videos: false })
+    const person = c.get('who')?.person
+    const owner = person ? `person:${person.id}` : `address:${c.env?.incoming?.socket?.remoteAddress || 'unknown'}`
+    const stored = await storeUpload(state, files[0], { videos: false, owner, quota: config.uploadQuota })
     if ('error' in stored) return fail(c, stored.error)
-    return ok(c, uploadUrl(originOf(c.req.url), stored.name))
+    return ok(c, uploadUrl(originOf(c), stored.name))
   })
 }

@@ -1,5 +1,6 @@
 // Forum items: ids 1-12 shares (informationType 1), 13-22 questions (2) with answers. Authors are identified by
-// their mobile number, as the forum does.
+// their mobile number, as the forum does. Share 2's title holds HTML tags, which the app must show as text.
+// Media: shares and questions whose id divides by 4 carry a video, the other multiples of 3 two pictures.
 import { formatDateTime } from '../time.ts'
 
 export interface ForumSeed {
@@ -17,6 +18,8 @@ const AUTHORS: Array<[string, string]> = [
 const LABELS: Array<[string, string, number]> = [
   ['木工', '木工技巧', 1], ['瓦工', '瓦工经验', 2], ['水电', '水电安装', 3], ['防水', '防水施工', 4], ['安全', '安全施工', 5],
 ]
+
+export const HTML_TITLE = '<b>瓦工</b>经验分享<img src=x onerror="alert(1)">'
 
 export function buildForum(seedTime: number): ForumSeed {
   const items: ForumSeed['items'] = []
@@ -61,5 +64,6 @@ export function buildForum(seedTime: number): ForumSeed {
     }
     q.replyNumber = count
   }
+  items[1]!.title = HTML_TITLE
   return { items, replies, searches: [], relations: new Set(), complaints: [] }
 }

@@ -1,5 +1,5 @@
 // The web-page host: the built app at "/", static pages under "/static/", uploads under "/uploads/".
-import { readFile, stat } from 'node:fs/promises'
+import { readFile, realpath, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Hono } from 'hono'
@@ -17,7 +17,8 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4', '.map': 'application/json; charset=utf-8',
 }
 
-// The file under root that a request path names, never outside root; a directory gives its index.html.
+// The file under root that a request path names, never outside root and never through a symlink (a link placed in a
+// served folder must not publish what it points at); a directory gives its index.html.
 async function fileUnder(root: string, requestPath: string): Promise<string | null> {
   let decoded: string
   try {
@@ -26,8 +27,11 @@ async function fileUnder(root: string, requestPath: string): Promise<string | nu
     return null
   }
   if (decoded.includes('\0')) return null
-  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded))
-  if (full !== root && !full.startsWith(root + path.sep)) return null
+  const realRoot = await realpath(root).catch(() => null)
+  if (!realRoot) return null
+  const full = path.resolve(realRoot, '.' + path.posix.normalize('/' + decoded))
+  if (full !== realRoot && !full.startsWith(realRoot + path.sep)) return null
+  if ((await realpath(full).catch(() => null)) !== full) return null
   const info = await stat(full).catch(() => null)
   if (info?.isDirectory()) return fileUnder(root, path.posix.join(requestPath, 'index.html'))
   return info?.isFile() ? full : null
@@ -35,13 +39,17 @@ async function fileUnder(root: string, requestPath: string): Promise<string | nu
 
 async function sendFile(file: string, cacheControl: string): Promise<Response> {
   const body = await readFile(file)
-  return new Response(body, {
-    headers: {
-      'content-type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
-      'cache-control': cacheControl,
-      'x-content-type-options': 'nosniff',
-    },
-  })
+  const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream'
+  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl, 'x-content-type-options': 'nosniff' }
+  // Pages may be framed only by the app's own pages.
+  if (type.startsWith('text/html')) headers['content-security-policy'] = "frame-ancestors 'self'"
+  return new Response(body, { headers })
+}
+
+function videoPoster(name: string): string {
+  const label = name.replace(/[^\w.-]/g, '')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"><rect width="800" height="600" fill="#3a4a5c"/>` +
+    `<text x="400" y="310" font-size="40" text-anchor="middle" fill="#fff">视频封面 ${label}</text></svg>`
 }
 
 export interface WebHostOptions { appDir: string }
@@ -53,6 +61,12 @@ export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): 
   app.get('/uploads/:name', (c) => {
     const upload = state.uploads.get(c.req.param('name'))
     if (!upload) return c.text('Not Found', 404)
+    // The object store's video snapshot: a poster picture stands in for the frame
+    if (upload.type.startsWith('video/') && (c.req.query('x-oss-process') || '').startsWith('video/snapshot')) {
+      return new Response(videoPoster(c.req.param('name')), {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', 'x-content-type-options': 'nosniff' },
+      })
+    }
     return new Response(upload.bytes, {
       headers: { 'content-type': upload.type, 'cache-control': 'public, max-age=86400', 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" },
     })

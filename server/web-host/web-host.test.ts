@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -11,8 +11,15 @@ mkdirSync(path.join(appDir, 'assets'), { recursive: true })
 writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Lumora</title>' + ' '.repeat(2000))
 writeFileSync(path.join(appDir, 'assets', 'index-abc123.js'), 'console.log("lumora");\n'.repeat(200))
 writeFileSync(path.join(root, 'secret.txt'), 'secret')
+mkdirSync(path.join(root, 'private'))
+writeFileSync(path.join(root, 'private', 'index.html'), 'secret')
+mkdirSync(path.join(appDir, 'static'))
+symlinkSync(path.join(root, 'secret.txt'), path.join(appDir, 'linked.txt'))
+symlinkSync(path.join(root, 'private'), path.join(appDir, 'linked-dir'))
+symlinkSync(path.join(root, 'secret.txt'), path.join(appDir, 'static', 'linked.txt'))
 
-const { app } = createStandin({ appDir, log: () => {} })
+const PUBLIC_URL = 'https://lumora.example:8443'
+const { app } = createStandin({ appDir, log: () => {}, publicUrl: PUBLIC_URL })
 const get = (url: string, headers: Record<string, string> = {}) => app.request(url, { headers })
 
 describe('web host', () => {
@@ -48,6 +55,42 @@ describe('web host', () => {
     const res = await get(url)
     expect(res.status).toBe(404)
     expect(await res.text()).not.toContain('secret')
+  })
+
+  it.each(['/linked.txt', '/linked-dir/', '/linked-dir/index.html', '/static/linked.txt'])('follows no symlink: %s', async (url) => {
+    const res = await get(url)
+    expect(res.status).toBe(404)
+    expect(await res.text()).not.toContain('secret')
+  })
+
+  it.each(['/', '/index.html', '/static/service-agreement/'])('sends %s with its framing policy and no sniffing', async (url) => {
+    const res = await get(url)
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'")
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+
+  it('answers CORS for the app\'s own origin only', async () => {
+    const preflight = (origin: string) => app.request('/api/common/user/center', {
+      method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+    })
+    expect((await preflight(PUBLIC_URL)).headers.get('access-control-allow-origin')).toBe(PUBLIC_URL)
+    for (const origin of ['https://evil.example', 'null', `${PUBLIC_URL}.evil.example`]) {
+      expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBeNull()
+      const simple = await app.request('/api/dic/jobTypeList', { headers: { origin } })
+      expect(simple.headers.get('access-control-allow-origin')).toBeNull()
+    }
+  })
+
+  it('builds returned addresses from its configured address, whatever Host the request names', async () => {
+    const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52])
+    const form = new FormData()
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'a.png')
+    const upload = await (await app.request('http://evil.example/api/common/file/upload', { method: 'POST', body: form, headers: { host: 'evil.example' } })).json()
+    expect(upload.data).toMatch(new RegExp(`^${PUBLIC_URL}/uploads/`))
+    const feed = await (await app.request('http://evil.example/api/common/simple/info/searchList?pageNo=0&pageSize=10', { headers: { host: 'evil.example' } })).json()
+    const images = feed.data.flatMap((post: { image: string }) => post.image.split(',').filter(Boolean))
+    expect(images.length).toBeGreaterThan(0)
+    expect(images.every((src: string) => src.startsWith(`${PUBLIC_URL}/uploads/`))).toBe(true)
   })
 
   it('serves a seed photo with its type and no sniffing', async () => {

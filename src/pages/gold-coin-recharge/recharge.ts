@@ -1,8 +1,8 @@
 import { GOLDCOIN_RECHARGE } from '@/common/constants'
 import store, { dispatchAction, setStoreValue } from '@/store'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
-import { orderActionFor, paymentCase } from '@/pages/cash-payment/payment-case'
-import { payOrder, type PayOutcome } from '@/pages/cash-payment/pay-order'
+import { orderActionFor, paymentCase } from '@/common/payment/payment-case'
+import { payOrder, type PayOutcome } from '@/common/payment/pay-order'
 
 export interface RechargePackage {
   goldCoin: number | string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isOwnPost } from './own-post'
+import { isOwnPost, isPostRecord } from './own-post'
 
 const accounts = [{ id: 11 }, { id: '21' }, { id: 31 }]
 
@@ -14,4 +14,17 @@ describe('own post', () => {
   ])('%s', (_case, post, list, own) => {
     expect(isOwnPost(post, list)).toBe(own)
   })
+})
+
+it.each([
+  [{ id: 3, title: 't' }, true],
+  [{ id: '3' }, true],
+  [[], false],
+  [[{ id: 3 }], false],
+  [{ title: 'no id' }, false],
+  [{ id: { a: 1 } }, false],
+  ['post', false],
+  [null, false],
+])('a detail reply of %j is a post: %s', (reply, isPost) => {
+  expect(isPostRecord(reply)).toBe(isPost)
 })

@@ -1,6 +1,5 @@
+import { idText, isRecord } from '@/common/records'
 import type { PostRecord } from '@/common/types'
-
-const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id).trim())
 
 // A post is the user's own when one of its publishing ids is the id of one of the user's
 // accounts. Ids are compared as text and empty ones never match, so a post does not look
@@ -11,4 +10,9 @@ export function isOwnPost(post: PostRecord, accounts: ReadonlyArray<{ id?: unkno
     const own = idText(id)
     return own !== '' && accountIds.has(own)
   })
+}
+
+/** A detail reply holds a post only when it is a record with an id. */
+export function isPostRecord(value: unknown): value is PostRecord {
+  return isRecord(value) && idText(value.id) !== ''
 }

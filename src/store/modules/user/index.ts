@@ -34,12 +34,17 @@ export { initialUser } from './state'
 
 type C = Ctx<UserState>
 
+/** How a logged action went: it resolves either way, and a caller that must know can look. */
+export type LoggedOutcome = { ok: true } | { ok: false; failure: unknown }
+
 /** Runs an action body; a failure is only logged and the action resolves. */
-async function logged(action: string, body: () => Promise<void>): Promise<void> {
+async function logged(action: string, body: () => Promise<void>): Promise<LoggedOutcome> {
   try {
     await body()
+    return { ok: true }
   } catch (error) {
     logFailure(action, error)
+    return { ok: false, failure: error }
   }
 }
 

@@ -1,6 +1,3 @@
-import { CASH_CONSUMPTION_BUY_POST_ITEM } from '@/common/constants'
-import type { PostRecord } from '@/common/types'
-
 export interface PriceEntry {
   gold: number
   price: number
@@ -21,14 +18,14 @@ export function hasEnoughGold(balance: unknown, price: PriceEntry): boolean {
   return Number.isFinite(held) && held >= price.gold
 }
 
-// Store writes that hand this post to the cash-payment screen, in order: what an earlier
+// Store writes that hand an item to the cash-payment screen, in order: what an earlier
 // seller left (a registration's transaction, its amount) is cleared first.
-export function cashHandOver(post: PostRecord, price: PriceEntry): Array<[string, unknown]> {
+export function cashHandOver(item: Record<string, unknown>, cashType: number, price: PriceEntry): Array<[string, unknown]> {
   return [
     ['transaction.transactionId', ''],
     ['transaction.price', 0],
-    ['transaction.buyData', { ...post }],
-    ['transaction.transactionType', CASH_CONSUMPTION_BUY_POST_ITEM],
+    ['transaction.buyData', { ...item }],
+    ['transaction.transactionType', cashType],
     ['transaction.price', price.price],
   ]
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cashHandOver, firstPrice, hasEnoughGold } from './buy-flow'
+import { cashHandOver, firstPrice, hasEnoughGold } from './price'
 
 describe('price and gold', () => {
   it('takes the first entry of the price list', () => {
@@ -19,8 +19,8 @@ describe('price and gold', () => {
 })
 
 describe('cash hand-over', () => {
-  it('clears an earlier transaction and amount before handing over the post', () => {
-    const writes = cashHandOver({ id: 7, title: 't' }, { gold: 10, price: 1.5 })
+  it('clears an earlier transaction and amount before handing over the item', () => {
+    const writes = cashHandOver({ id: 7, title: 't' }, 3, { gold: 10, price: 1.5 })
     expect(writes).toEqual([
       ['transaction.transactionId', ''],
       ['transaction.price', 0],

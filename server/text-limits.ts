@@ -1,0 +1,23 @@
+// Longest accepted value of the text fields that posts and cards store and every reader receives.
+import type { Params } from './context.ts'
+
+export type TextLimit = readonly [field: string, max: number, label: string]
+
+// The refusal for the first field over its limit (counted in characters, as the forms count), or null.
+export function overLimit(params: Params, limits: readonly TextLimit[]): string | null {
+  for (const [field, max, label] of limits) {
+    if ([...(params[field] || '').trim()].length > max) return `${label}不能超过${max}个字`
+  }
+  return null
+}
+
+export const MAX_PHOTOS = 3
+const MAX_ADDRESS = 300
+
+// The http(s) photo addresses of a "," joined value (others are dropped), or the refusal of too many or too long ones.
+export function photoAddresses(value: string | undefined): string[] | string {
+  const photos = (value || '').split(',').filter((src) => /^https?:\/\//.test(src))
+  if (photos.length > MAX_PHOTOS) return `最多上传${MAX_PHOTOS}张图片`
+  if (photos.some((src) => src.length > MAX_ADDRESS)) return '图片地址不正确'
+  return photos
+}

@@ -1,0 +1,18 @@
+import { isPlainRecord } from '@/network/form-encoding'
+
+/** What `GET_USER_STATS` resolves with (it logs a failure and resolves). */
+export type StatsOutcome = { ok: true } | { ok: false; failure: unknown } | undefined
+
+/** The failure of a balance refresh, or null when it succeeded. */
+export function statsRefreshFailure(outcome: StatsOutcome): unknown {
+  return isPlainRecord(outcome) && outcome.ok === false ? (outcome.failure ?? {}) : null
+}
+
+/**
+ * A rejection that carries no answer of the main API (no network, a time-out, a broken body):
+ * the request may have been carried out all the same.
+ */
+export function isLostReply(reply: unknown): boolean {
+  const body = isPlainRecord(reply) ? reply.data : undefined
+  return !(isPlainRecord(body) && 'code' in body)
+}

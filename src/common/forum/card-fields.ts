@@ -1,0 +1,83 @@
+// What the forum cards show of a forum record. Every value comes from the forum API, so each
+// reader turns absent or odd fields into plain text, never "undefined".
+import { idText, serverText } from '@/common/records'
+import type { ForumItem } from '@/common/types'
+import { phoneEncryp } from '@/common/utils'
+
+export type ForumRecord = ForumItem
+
+export const SHARE = 1
+export const QUESTION = 2
+export const ANSWER = 3
+
+export const MEDIA_PICTURES = 1
+export const MEDIA_VIDEO = 2
+
+// The object store's snapshot of a video: the frame at 30 s as an 800x600 JPEG
+export const VIDEO_SNAPSHOT_QUERY =
+  '?spm=qipa250&x-oss-process=video/snapshot,t_30000,f_jpg,w_800,h_600,m_fast'
+
+const EXCERPT_LENGTH = 38
+
+/** The card is the user's own: logged in, and the account's mobile is the record's author id. */
+export function isOwnRecord(authorId: unknown, token: unknown, userVo: unknown): boolean {
+  const mobile = idText((userVo as { mobile?: unknown } | null | undefined)?.mobile)
+  return !!token && mobile !== '' && mobile === idText(authorId)
+}
+
+/** The author as shown: the name, else the masked author id (a mobile number, never shown in full). */
+export function authorText(record: ForumRecord): string {
+  const name = serverText(record.releasedUserName)
+  const id = idText(record.releasedUser)
+  if (name && name !== id) return name
+  return phoneEncryp(id)
+}
+
+export function labelTexts(record: ForumRecord): string[] {
+  const first = serverText(record.firstLevelLabel)
+  const second = serverText(record.secondaryLabel)
+  const labels: string[] = []
+  if (first && first !== second) labels.push(`#${first}`)
+  if (second) labels.push(`#${second}`)
+  return labels
+}
+
+export function excerpt(content: unknown): string {
+  const whole = serverText(content)
+  return whole.length > EXCERPT_LENGTH ? `${whole.slice(0, EXCERPT_LENGTH)}...` : whole
+}
+
+export interface Media {
+  pictures: string[]
+  cover: string
+  video: string
+}
+
+export function videoCover(address: string): string {
+  return address ? address + VIDEO_SNAPSHOT_QUERY : ''
+}
+
+export function recordMedia(record: ForumRecord): Media {
+  const addresses = serverText(record.pictureVideoUrl)
+  const kind = Number(record.type)
+  if (addresses && kind === MEDIA_PICTURES) {
+    return { pictures: addresses.split(',').map((a) => a.trim()).filter(Boolean), cover: '', video: '' }
+  }
+  if (addresses && kind === MEDIA_VIDEO) {
+    const video = addresses.split(',')[0]!.trim()
+    return { pictures: [], cover: videoCover(video), video }
+  }
+  return { pictures: [], cover: '', video: '' }
+}
+
+/** A question in the mixed lists is shown through its latest answer (a copy; the record stays as it came). */
+export function throughAnswer(record: ForumRecord): ForumRecord {
+  return {
+    ...record,
+    content: record.replyContent,
+    releasedUserName: record.replyUserName,
+    releasedUser: record.replyUserId,
+    pictureVideoUrl: record.replyPictureVideoUrl,
+    type: record.replyPictureVideoUrlType,
+  }
+}

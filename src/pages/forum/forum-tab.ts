@@ -1,0 +1,93 @@
+// The forum tab's four lists and its author rows, apart from the screen.
+import { QUESTION, SHARE, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import { idText, recordList } from '@/common/records'
+
+export const PAGE_SIZE = 10
+
+export const FOLLOWED = 0
+export const RECOMMENDED = 1
+export const SHARES = 2
+export const QUESTIONS = 3
+export const LIST_INDEXES = [FOLLOWED, RECOMMENDED, SHARES, QUESTIONS] as const
+export type ListIndex = (typeof LIST_INDEXES)[number]
+
+// getInformationList `type` per list: 4 followed authors, 3 recommended, 1 shares, 2 questions
+const LIST_TYPES: Record<ListIndex, number> = { 0: 4, 1: 3, 2: 1, 3: 2 }
+
+// Ads follow every seventh card of these lists
+const AD_EVERY = 7
+const LISTS_WITH_ADS: ListIndex[] = [RECOMMENDED, QUESTIONS]
+
+export function listStatusPath(index: ListIndex): string {
+  return `requestStatus.forumLoadStatus${index}`
+}
+
+export function listRequest(index: ListIndex, page: number): Record<string, unknown> {
+  const body: Record<string, unknown> = { type: LIST_TYPES[index], page, pageSize: PAGE_SIZE, pageType: 1 }
+  if (index !== FOLLOWED) body.keyword = ''
+  return body
+}
+
+/** The page that loading more asks: the one after the whole pages held. */
+export function nextPage(held: number): number {
+  return Math.floor(held / PAGE_SIZE) + 1
+}
+
+/** A reply's items as the list shows them: questions of the mixed lists through their answer. */
+export function listCards(index: ListIndex, items: unknown): ForumRecord[] {
+  const records: ForumRecord[] = recordList(items)
+  if (index === SHARES) return records
+  if (index === QUESTIONS) return records.map(throughAnswer)
+  return records.map((r) => (Number(r.informationType) === QUESTION ? throughAnswer(r) : r))
+}
+
+export function hasAdAfter(index: ListIndex, position: number): boolean {
+  return LISTS_WITH_ADS.includes(index) && (position + 1) % AD_EVERY === 0
+}
+
+export interface CardSettings {
+  showStarNumber: boolean
+  showAnswerNumber: boolean
+  btnText: string
+  needBtnClick: boolean
+}
+
+export function cardSettings(index: ListIndex, record: ForumRecord): CardSettings {
+  const share = Number(record.informationType) === SHARE
+  const answerButton = index === QUESTIONS || (index !== SHARES && !share)
+  return {
+    showStarNumber: share,
+    showAnswerNumber: !share,
+    btnText: share ? '我要发布' : '我要回答',
+    needBtnClick: answerButton,
+  }
+}
+
+export interface AuthorEntry {
+  userId: string
+  userName: string
+  userLabel: string
+  releaseNumber: number
+}
+
+/**
+ * Adds a page of authors to a row: each author once, at its occurrence nearest the end, the
+ * row read from its end.
+ */
+export function mergeAuthors(held: AuthorEntry[], page: unknown): AuthorEntry[] {
+  const sequence = [...held, ...(recordList(page) as AuthorEntry[])]
+  const seen = new Set<string>()
+  const merged: AuthorEntry[] = []
+  for (let i = sequence.length - 1; i >= 0; i--) {
+    const entry = sequence[i]!
+    const id = idText(entry.userId)
+    if (seen.has(id)) continue
+    seen.add(id)
+    merged.push(entry)
+  }
+  return merged
+}
+
+export function firstLabel(userLabel: unknown): string {
+  return typeof userLabel === 'string' ? (userLabel.split(',')[0] ?? '') : ''
+}
