@@ -57,8 +57,10 @@ test('the app opens on the home tab; the splash closes about 3 s after start; th
 test('the login guard, walked logged out', async ({ page }) => {
   await openApp(page)
   for (const name of ['message', 'intelligence-push']) {
-    await navigate(page, 'push', { name })
+    // the move settles only once the login screen is open, after the notice
+    const move = navigate(page, 'push', { name })
     await expect(toast(page)).toHaveText('请先登录')
+    await move
     await expectTopScreen(page, 'login')
     await navigate(page, 'back')
     await expectTopScreen(page, 'home')
