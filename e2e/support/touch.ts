@@ -28,6 +28,26 @@ export async function pullDown(page: Page, target?: Locator, distance = 220): Pr
   }
 }
 
+/**
+ * Starts a pull-down and holds the finger at `distance`; the returned call lifts it. For looking at the
+ * screen while it is being pulled.
+ */
+export async function holdPullDown(page: Page, distance = 160): Promise<() => Promise<void>> {
+  const box = await topScreen(page).locator('.lmr-screen__scroll').boundingBox()
+  if (!box) throw new Error('holdPullDown: the top screen is not visible')
+  const x = box.x + box.width / 2
+  const startY = box.y + 200
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] })
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: startY + (distance * step) / 8 }] })
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+  }
+}
+
 /** Scrolls the top screen's own scroll container (each screen has one). */
 export async function scrollTopScreen(page: Page, top: number): Promise<void> {
   await topScreen(page)

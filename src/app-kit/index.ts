@@ -28,9 +28,11 @@
  * Screen helpers (act on the top screen): stopPullDownRefresh(), pageScrollTo({ scrollTop, duration? }),
  *   setNavigationBarTitle({ title }), getTitleSearchText(), setTitleSearchText(text), setTitleSearchPlaceholder(text),
  *   getPlatform() → 'android' | 'ios' | 'web'.
- * Feedback: showToast({ title, icon?, duration? = 1500 }), hideToast(), showModal({ title?, content, showCancel?,
+ * Feedback: showToast({ title, icon?, duration? = 1500, position?, mask? }), hideToast(), showModal({ title?, content, showCancel?,
  *   confirmText?, cancelText? }) → { confirm, cancel }, showLoading({ title? }), hideLoading().
  * Start-up: installAppKit(app, config) (router, guard, tabs), mountApp(app, '#app'), <LmrAppShell/> in App.vue.
+ * <ScreenHead> holds what stays at the top of a screen with its own title bar at any scroll depth and
+ *   during a pull-down (the bar, a search box, tabs): it is drawn above the screen's scroll container.
  * Browser tests: every layer is `section.lmr-screen[data-screen=<route name>]`, the top one has `.lmr-screen--top`.
  */
 export { navigator, currentScreen, isScreenOpen } from './navigator'
@@ -49,6 +51,7 @@ export { getPlatform } from '@/platform'
 export { installAppKit, mountApp } from './install'
 export type { AppKitConfig } from './install'
 export { default as LmrAppShell } from './components/AppShell.vue'
+export { default as ScreenHead } from './components/ScreenHead.vue'
 export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery } from './types'
 
 declare module 'vue-router' {

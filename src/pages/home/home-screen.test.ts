@@ -6,7 +6,7 @@ import { LOG_OUT } from '@/store/modules/user/action-types'
 import { failure, reply, testStore } from '@/store/testing'
 
 const kit = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn(), pageScrollTo: vi.fn(), navigator: { push: vi.fn(), switchTab: vi.fn() } }))
-vi.mock('@/app-kit', () => kit)
+vi.mock('@/app-kit', async () => ({ ...kit, ScreenHead: (await import('@/app-kit/components/ScreenHead.vue')).default }))
 const catalogue = vi.hoisted(() => ({ getPostList: vi.fn() }))
 vi.mock('@/network/api-catalogue', () => ({ apiCatalogue: catalogue }))
 vi.mock('@/platform/storage', () => ({ storage: { get: vi.fn(), set: vi.fn(), remove: vi.fn() } }))
