@@ -45,10 +45,12 @@ describe('web host', () => {
     expect(res.headers.get('content-type')).toMatch(/^text\/html/)
   })
 
-  it('sends the face-check result on to the details screen with every value encoded', async () => {
+  it('sends the face-check result on to the details screen with every value encoded, never the token', async () => {
     const page = await (await get('/static/face-identify-return/index.html')).text()
-    expect(page).toContain("'#/face-identify-details?'")
+    expect(page).toContain("'#/pages/face-identify-details/index?'")
     expect(page).toContain('encodeURIComponent')
+    expect(page).toContain("['result', 'userId']")
+    expect(page).not.toMatch(/<script[^>]+src=/)
   })
 
   it.each(['/static/../../secret.txt', '/static/%2e%2e/%2e%2e/secret.txt', '/../secret.txt', '/static/%E0%A4%A'])('never serves outside its roots: %s', async (url) => {

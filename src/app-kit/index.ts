@@ -52,7 +52,7 @@ export { installAppKit, mountApp } from './install'
 export type { AppKitConfig } from './install'
 export { default as LmrAppShell } from './components/AppShell.vue'
 export { default as ScreenHead } from './components/ScreenHead.vue'
-export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery } from './types'
+export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery, ScreenName, AppScreens } from './types'
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -2,6 +2,10 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { currentScreen, isScreenOpen, navigator, SCREEN_LOAD_FAILED } from './navigator'
 import { screens } from './stack'
 import { events, fakeScreen, routeFor, startTestApp, type TestApp } from './test-support'
+import type { ScreenName } from './types'
+
+// the kit's own tests route to names the app's screen table does not have
+const testOnly = (name: string) => name as ScreenName
 
 const detail = routeFor('post', '/pages/post-detail/index', fakeScreen('post'), { tracksOpenViaUrl: true })
 const settings = routeFor('settings', '/pages/settings/index', fakeScreen('settings'))
@@ -45,7 +49,7 @@ describe('screen stack', () => {
     const screen = fakeScreen('mixed', { mixins: [mixin] })
     const { settle } = await start([routeFor('mixed', '/pages/mixed/index', screen)])
     take()
-    await navigator.push({ name: 'mixed' })
+    await navigator.push({ name: testOnly('mixed') })
     await settle()
     expect(take()).toEqual(['home:hide', 'mixin:load', 'mixed:load', 'mixin:show', 'mixed:show', 'mixed:ready'])
   })
@@ -193,7 +197,7 @@ describe('a screen that cannot load', () => {
     const broken = { path: '/broken', name: 'broken', component: () => Promise.reject(new Error('chunk')), meta: { screenPath: '/pages/broken/index' } }
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const { settle, stackNames, router } = await start([broken, settings])
-    await navigator.push({ name: 'broken' })
+    await navigator.push({ name: testOnly('broken') })
     await settle()
     expect(stackNames()).toEqual(['home'])
     expect(router.currentRoute.value.name).toBe('home')
@@ -216,7 +220,7 @@ describe('leaving a screen', () => {
       },
     })
     const { settle, stackNames } = await start([routeFor('guarded', '/pages/guarded/index', guarded), settings])
-    await navigator.push({ name: 'guarded' })
+    await navigator.push({ name: testOnly('guarded') })
     await settle()
 
     await navigator.back()
@@ -255,7 +259,7 @@ describe('a leave hook that moves elsewhere itself', () => {
       },
     })
     const { settle, stackNames } = await start([routeFor('status', '/pages/status/index', status), settings])
-    await navigator.push({ name: 'status' })
+    await navigator.push({ name: testOnly('status') })
     await settle()
     await navigator.back()
     await settle()

@@ -4,10 +4,10 @@ import { runLeaveGuards } from './lifecycle'
 import { screenEvent } from './screen-events'
 import { parseScreenPath, toQueryParams } from './query'
 import { createEntry, popEntries, pushEntry, replaceTop, resetTo, screens, showTab, topEntry } from './stack'
-import type { Guard, GuardOutcome, MoveKind, ScreenEntry } from './types'
+import type { Guard, GuardOutcome, MoveKind, ScreenEntry, ScreenName } from './types'
 
 export interface MoveTarget {
-  name: string
+  name: ScreenName
   params?: Record<string, unknown>
 }
 
@@ -200,7 +200,7 @@ export const navigator = {
   replace(target: MoveTarget): Promise<void> {
     return schedule((options) => perform('replace', resolveTarget(target.name, toQueryParams(target.params)), options))
   },
-  switchTab(target: { name: string }): Promise<void> {
+  switchTab(target: { name: ScreenName }): Promise<void> {
     return schedule((options) => perform('switchTab', resolveTarget(target.name, {}), options))
   },
   back(steps = 1): Promise<void> {

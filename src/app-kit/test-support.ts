@@ -35,7 +35,7 @@ export function fakeScreen(name: string, extra: ComponentOptions = {}): Componen
   }
 }
 
-const TAB_NAMES = ['home', 'worker', 'my']
+const TAB_NAMES = ['home', 'worker', 'my'] as const
 
 export function routeFor(name: string, path: string, component: ComponentOptions, meta = {}): RouteRecordRaw {
   return { path: `/${name === 'home' ? '' : name}`, name, component, meta: { screenPath: path, ...meta } }

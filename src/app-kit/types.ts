@@ -27,6 +27,15 @@ export interface WindowOptions {
 
 export type ScreenQuery = Record<string, string>
 
+/**
+ * The app declares its screen names here (`interface AppScreens { name: 'home' | ... }`, by module
+ * augmentation from its screen table), so that a move to a misspelt name fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppScreens {}
+
+export type ScreenName = AppScreens extends { name: infer N extends string } ? N : string
+
 export interface ScreenUi {
   title: string
   searchText: string
@@ -54,7 +63,7 @@ export interface ScreenEntry {
 }
 
 export interface TabItem {
-  name: string
+  name: ScreenName
   text: string
   icon: string
   selectedIcon: string

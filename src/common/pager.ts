@@ -5,12 +5,13 @@ import { LOAD_ERROR, LOAD_ING, LOAD_NORMAL } from '@/common/constants'
 import { GET_LIST_DATA } from '@/store/modules/requestStatus/action-types'
 import { listGeneration, readPath } from '@/store/set-store-value'
 import type { ApiMethod, Rec, RootState } from '@/store/types'
+import type { ListPath, SetStoreValue, StorePath } from '@/store/store-path'
 
 export interface PagerConfig {
   /** Store path of the list, such as "home.recruitWorkers" */
-  list: string
+  list: ListPath
   /** Store path of its load status; without one the screen keeps the status (see PagerContext) */
-  status?: string
+  status?: StorePath
   /** The catalogue method that loads one page */
   method: ApiMethod
   /** The list's own filters, read at each load */
@@ -28,7 +29,7 @@ export interface PagerConfig {
 /** What a load needs: the store, and where the screen keeps the statuses that are not in the store. */
 export interface PagerContext {
   state: RootState
-  setStoreValue(path: string, value: unknown): void
+  setStoreValue: SetStoreValue
   dispatchAction(type: string, params?: unknown): Promise<unknown>
   localStatus?: Record<string, number>
 }

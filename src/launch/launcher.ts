@@ -1,3 +1,5 @@
+import type { MoveTarget } from '@/app-kit'
+import type { SetStoreValue } from '@/store/store-path'
 import { ANDROID } from '@/common/constants'
 import type { ApiMethod, RootState } from '@/store/types'
 import { bodyData, isFilledRecord, isRecord } from '@/common/records'
@@ -17,11 +19,11 @@ export const PUSH_CLICK_DELAY_MS = 1500
 /** Everything the launch talks to, handed in so that it can be tested on its own. */
 export interface LaunchDeps {
   state: RootState
-  setStoreValue: (path: string, value: unknown) => void
+  setStoreValue: SetStoreValue
   dispatchAction: (type: string, params?: unknown) => Promise<any>
   api: Record<string, ApiMethod>
   openPath: (path: string) => Promise<unknown>
-  pushRoute: (location: { name: string; params?: Record<string, string> }) => Promise<unknown>
+  pushRoute: (location: MoveTarget) => Promise<unknown>
   isOpenableScreen: (screenPath: string) => boolean
   deepLink: { init(): void; registerWakeUp(handler: (record: { bindData?: unknown }) => void): void }
   push: {

@@ -4,14 +4,17 @@ import type { TabItem, WindowOptions } from '@/app-kit'
 const USER_SEARCH_PLACEHOLDER = "搜索工种或地域（如'架子工'或'广州'）"
 const SEARCH_ICON = { icon: 'search' }
 
-export interface ScreenWindow {
+export interface ScreenWindow<N extends string = string> {
   path: string
-  name: string
+  name: N
   window: WindowOptions
 }
 
+// keeps each row's name as its literal, so the names form a type
+const screenTable = <N extends string>(rows: ScreenWindow<N>[]) => rows
+
 /** Every screen of the app, in order, with the options of its window. */
-export const SCREENS: ScreenWindow[] = [
+export const SCREENS = screenTable([
   { path: '/pages/home/index', name: 'home', window: { ownBar: true, pullDown: true } },
   { path: '/pages/external-page/index', name: 'external-page', window: {} },
   { path: '/pages/post-detail/index', name: 'post', window: { ownBar: true } },
@@ -84,7 +87,10 @@ export const SCREENS: ScreenWindow[] = [
   { path: '/pages/invite-reward-gold-details/index', name: 'invite-reward-gold-details', window: { title: '白拿金币' } },
   { path: '/pages/sign-up/index', name: 'sign-up', window: { ownBar: true } },
   { path: '/pages/page-not-found/index', name: 'page-not-found', window: {} },
-]
+])
+
+/** A route name of the screen table. */
+export type ScreenName = (typeof SCREENS)[number]['name']
 
 const icon = (file: string) => `static/tabbar/${file}.svg`
 
@@ -97,5 +103,12 @@ export const TABS: TabItem[] = [
   { name: 'my', text: '我的', icon: icon('my'), selectedIcon: icon('my-active') },
 ]
 
-export const HOME_SCREEN = 'home'
-export const NOT_FOUND_SCREEN = 'page-not-found'
+export const HOME_SCREEN: ScreenName = 'home'
+export const NOT_FOUND_SCREEN: ScreenName = 'page-not-found'
+
+// navigator moves take the names of this table (inside the block, `ScreenName` would be the kit's own)
+declare module '@/app-kit/types' {
+  interface AppScreens {
+    name: (typeof SCREENS)[number]['name']
+  }
+}

@@ -1,7 +1,7 @@
 import { createStore, type Store } from 'vuex'
 import type { RootState } from './types'
 import { SET_STORE_VALUE } from './write'
-import { setStoreValueMutation, type StoreWrite } from './set-store-value'
+import { setStoreValueMutation, type StoreMutationWrite } from './set-store-value'
 import { persistencePlugin, restoreInto } from './persistence'
 import { RESTORE_LIFE_DATA } from './action-types'
 import user from './modules/user'
@@ -56,7 +56,7 @@ export function createAppStore(): Store<RootState> {
     strict: false,
     modules: storeModules,
     mutations: {
-      [SET_STORE_VALUE]: (state: RootState, write: StoreWrite) => setStoreValueMutation(state, write),
+      [SET_STORE_VALUE]: (state: RootState, write: StoreMutationWrite) => setStoreValueMutation(state, write),
     },
     actions: {
       // restores once per store, synchronously; later dispatches get the same outcome

@@ -4,15 +4,22 @@ import { createServices } from './services'
 import { SET_STORE_VALUE } from './write'
 import { RESTORE_LIFE_DATA } from './action-types'
 import type { RootState } from './types'
+import type { SetStoreValue, StoreWrite } from './store-path'
 
 export type { RootState, StoreServices, ActionPayload } from './types'
+export type { StorePath, StoreValue, SetStoreValue, ListPath, StoreWrite } from './store-path'
 export { MODULE_NAMES } from './create-store'
 
 const store = createAppStore()
 
 /** Writes a value at a dotted store path (such as "user.stats.goldCoin"). */
-export function setStoreValue(path: string, value: unknown): void {
+export const setStoreValue: SetStoreValue = (path, value) => {
   store.commit(SET_STORE_VALUE, { name: path, value })
+}
+
+/** Applies several writes in order, each value typed by its path. */
+export function setStoreValues(writes: readonly StoreWrite[]): void {
+  for (const [name, value] of writes) store.commit(SET_STORE_VALUE, { name, value })
 }
 
 const services = createServices({

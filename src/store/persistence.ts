@@ -4,7 +4,7 @@ import type { RootState } from './types'
 import { initialUser } from './modules/user'
 import { initialTourGuide } from './modules/tourGuide'
 import { isRecord } from '@/common/records'
-import { SET_STORE_VALUE, write } from './write'
+import { SET_STORE_VALUE } from './write'
 import { PERSIST_KEY, PERSIST_VERSION as VERSION } from './persist-key'
 import { isSaneToken } from '@/network/token'
 
@@ -107,7 +107,8 @@ export function restoreInto(store: Store<RootState>): void {
       if (!(key in values)) continue
       if (dropLogin && module === 'user' && accountKeys.has(key)) continue
       const clean = sanitized(templates[module][key], values[key])
-      if (clean !== undefined) write(store.commit, `${module}.${key}`, clean)
+      // paths of the persisted table, values checked against its templates
+      if (clean !== undefined) store.commit(SET_STORE_VALUE, { name: `${module}.${key}`, value: clean })
     }
   }
   if (dropLogin) storeSnapshot(store.state)

@@ -9,13 +9,13 @@ type Bound = Pick<StoreServices, 'setStoreValue' | 'dispatchAction' | 'state'>
 export function createServices(bound: Bound): StoreServices {
   return {
     get apiCatalogue() {
-      return apiCatalogue as unknown as StoreServices['apiCatalogue']
+      return apiCatalogue
     },
     get forumRequest() {
-      return forumRequest as unknown as StoreServices['forumRequest']
+      return forumRequest as StoreServices['forumRequest']
     },
     get urls() {
-      return urls as unknown as StoreServices['urls']
+      return urls
     },
     ...bound,
   }

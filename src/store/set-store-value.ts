@@ -2,7 +2,7 @@ import { toRaw } from 'vue'
 import { isRecord } from '@/common/records'
 import { startLoginSession } from './login-session'
 
-export interface StoreWrite {
+export interface StoreMutationWrite {
   name: string
   value: unknown
 }
@@ -35,14 +35,23 @@ export function readPath(rootState: object, path: string): unknown {
   return value
 }
 
+// A write under a key its module does not declare is most likely a misspelt path (the type
+// check catches literal paths; this catches built ones). The value is still written.
+function warnUndeclared(rootState: object, name: string, keys: string[]): void {
+  const module = (rootState as Record<string, unknown>)[keys[0] ?? '']
+  const known = keys.length >= 2 ? isRecord(module) && keys[1]! in module : isRecord(module)
+  if (!known) console.warn(`[store] "${name}" is not a value that the store declares`)
+}
+
 /**
  * The store's only mutation. Sets the value at a dotted path, creating a missing key (observed like
  * a declared one, since the state is a reactive proxy). Writing back the very object that is
  * stored (changed in place by the caller) stores a shallow copy instead: Vue does not notify for
  * an identical value, and every view of the path must update.
  */
-export function setStoreValueMutation(rootState: object, { name, value }: StoreWrite): void {
+export function setStoreValueMutation(rootState: object, { name, value }: StoreMutationWrite): void {
   const keys = String(name).split('.').filter(Boolean)
+  if (import.meta.env.DEV) warnUndeclared(rootState, name, keys)
   const last = keys.pop()
   if (last === undefined) return
   let target = rootState as Record<string, unknown>

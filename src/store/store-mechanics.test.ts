@@ -15,6 +15,20 @@ function deferred<T>() {
 }
 
 describe('SET_STORE_VALUE', () => {
+  it.each([
+    ['user.stat.goldCoin', true],
+    ['usr.token', true],
+    ['user.stats.goldCoin', false],
+    ['requestStatus.forumLoadStatus3', false],
+    ['transaction.buyData.id', false],
+  ])('in development builds, a write of %s warns: %s', (path, warns) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { store } = testStore()
+    store.commit('SET_STORE_VALUE', { name: path, value: 1 })
+    expect(warn.mock.calls.some(([text]) => String(text).includes(path))).toBe(warns)
+    warn.mockRestore()
+  })
+
   it('notifies watchers when the same list is written back after an in-place change', async () => {
     const { state, set } = testStore()
     set('home.recruitWorkers', posts(2))

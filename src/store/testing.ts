@@ -1,7 +1,10 @@
 // Helpers for the store's unit tests: a fresh store and a fake calling context.
 import { vi } from 'vitest'
 import { createAppStore } from './create-store'
+import { urls } from '@/network/urls'
+import type { ApiCatalogue } from '@/network/api-catalogue'
 import type { ApiMethod, StoreServices } from './types'
+import type { SetStoreValue } from './store-path'
 
 export function reply(data: unknown, code = 0) {
   return { status: 200, data: { code, msg: code ? '失败' : 'ok', data } }
@@ -23,7 +26,8 @@ export function fakeApi(methods: Record<string, (params?: any) => Promise<unknow
   })
 }
 
-export const testUrls: Record<string, string> = {
+export const testUrls = {
+  ...urls,
   collectionCount: '/Applets/myInfoCount',
   readUserMessageUrl: '/message/user/:id/read',
   readCompanyMessageUrl: '/message/company/:id/read',
@@ -33,7 +37,8 @@ export const testUrls: Record<string, string> = {
 export function testStore(api: Api = fakeApi(), forumRequest = vi.fn(() => Promise.resolve({ code: 200, data: {} }))) {
   const store = createAppStore()
   const vm: StoreServices = {
-    apiCatalogue: api,
+    // the fake answers every method name, the catalogue's among them
+    apiCatalogue: api as unknown as ApiCatalogue,
     forumRequest,
     urls: testUrls,
     setStoreValue: (name, value) => store.commit('SET_STORE_VALUE', { name, value }),
@@ -41,6 +46,6 @@ export function testStore(api: Api = fakeApi(), forumRequest = vi.fn(() => Promi
     state: store.state,
   }
   const dispatch = <T = any>(type: string, params?: unknown): Promise<T> => store.dispatch(type, { vm, params })
-  const set = (name: string, value: unknown) => store.commit('SET_STORE_VALUE', { name, value })
+  const set: SetStoreValue = (name, value) => store.commit('SET_STORE_VALUE', { name, value })
   return { store, vm, api, forumRequest, dispatch, set, state: store.state }
 }

@@ -1,5 +1,8 @@
 import type { ActionContext } from 'vuex'
 import type { Rec } from '@/common/records'
+import type { SetStoreValue } from './store-path'
+import type { ApiCatalogue } from '@/network/api-catalogue'
+import type { Urls } from '@/network/urls'
 import type { UserState } from './modules/user'
 import type { CommonState } from './modules/common'
 import type { TransactionState } from './modules/transaction'
@@ -59,10 +62,10 @@ export interface ForumRequestOptions {
 
 /** What every action reaches through its payload's `vm`. */
 export interface StoreServices {
-  apiCatalogue: Record<string, ApiMethod>
+  apiCatalogue: ApiCatalogue
   forumRequest: (options: ForumRequestOptions) => Promise<any>
-  urls: Record<string, string>
-  setStoreValue: (path: string, value: unknown) => void
+  urls: Readonly<Record<keyof Urls, string>>
+  setStoreValue: SetStoreValue
   dispatchAction: <T = any>(type: string, params?: unknown) => Promise<T>
   state: RootState
 }

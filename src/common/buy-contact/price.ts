@@ -1,3 +1,5 @@
+import type { StoreWrite } from '@/store'
+
 export interface PriceEntry {
   gold: number
   price: number
@@ -20,7 +22,7 @@ export function hasEnoughGold(balance: unknown, price: PriceEntry): boolean {
 
 // Store writes that hand an item to the cash-payment screen, in order: what an earlier
 // seller left (a registration's transaction, its amount) is cleared first.
-export function cashHandOver(item: Record<string, unknown>, cashType: number, price: PriceEntry): Array<[string, unknown]> {
+export function cashHandOver(item: Record<string, unknown>, cashType: number, price: PriceEntry): StoreWrite[] {
   return [
     ['transaction.transactionId', ''],
     ['transaction.price', 0],

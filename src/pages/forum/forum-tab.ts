@@ -18,7 +18,7 @@ const LIST_TYPES: Record<ListIndex, number> = { 0: 4, 1: 3, 2: 1, 3: 2 }
 const AD_EVERY = 7
 const LISTS_WITH_ADS: ListIndex[] = [RECOMMENDED, QUESTIONS]
 
-export function listStatusPath(index: ListIndex): string {
+export function listStatusPath(index: ListIndex): `requestStatus.forumLoadStatus${ListIndex}` {
   return `requestStatus.forumLoadStatus${index}`
 }
 

@@ -43,7 +43,7 @@ export async function requestSmsCode(mobile: string): Promise<void> {
 
 // A login as another account (the previous one expired) must not inherit its data;
 // the same account logging in again keeps what was loaded for it
-async function adoptLogin(userVo: Record<string, unknown>): Promise<void> {
+async function adoptLogin(userVo: { id?: unknown; token: string }): Promise<void> {
   const previousId = store.state.user.userVo?.id
   if (!isEmpty(previousId) && !isEmpty(userVo.id) && String(previousId) !== String(userVo.id)) {
     await dispatchAction(LOG_OUT)

@@ -1,7 +1,8 @@
 import type { PostRecord } from '@/common/types'
+import type { ListPath, SetStoreValue } from '@/store'
 
 // Every cached list that may hold the post shown in detail
-export const POST_LIST_PATHS = [
+export const POST_LIST_PATHS: readonly ListPath[] = [
   'home.recruitWorkers',
   'home.seekJobs',
   'postSearch.recruitWorkers',
@@ -12,7 +13,7 @@ export const POST_LIST_PATHS = [
   'userPostsSearch.list',
   'userBookmarks.list',
   'userBookmarksSearch.list',
-] as const
+]
 
 const COUNTERS = ['accuracyBrowsCount', 'boughtCount', 'complainCount'] as const
 
@@ -25,7 +26,7 @@ function listAt(rootState: Record<string, any>, path: string): unknown {
 // Bookmark entries match too, as the bookmark screens give each entry its post's id.
 export function copyCounters(
   rootState: Record<string, any>,
-  setStoreValue: (path: string, value: unknown) => void,
+  setStoreValue: SetStoreValue,
   postId: string,
   post: PostRecord,
 ): void {

@@ -6,6 +6,8 @@ import { bodyData, sameId } from '@/common/records'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from './action-types'
+import type { CatalogueMethod } from '@/network/catalogue-table'
+import type { Urls } from '@/network/urls'
 
 export interface MessageState {
   list: Rec[]
@@ -17,8 +19,8 @@ export function initialMessage(): MessageState {
 }
 
 interface AccountRoute {
-  readUrl: string
-  deleteMethod: string
+  readUrl: keyof Urls
+  deleteMethod: CatalogueMethod
 }
 
 const routes: { userType: number; route: AccountRoute }[] = [

@@ -3,6 +3,7 @@ import { LOAD_ERROR, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
 import type { ActionPayload, ApiMethod, Ctx, Rec, RootState } from '../../types'
 import { listGeneration, readPath } from '../../set-store-value'
 import { write } from '../../write'
+import type { ListPath } from '../../store-path'
 import { logFailure } from '../../log'
 import { GET_LIST_DATA } from './action-types'
 
@@ -14,8 +15,11 @@ export interface RequestStatusState {
   teamLoadStatus: number
   pushWorkersLoadStatus: number
   pushRecruitmentLoadStatus: number
-  // forumLoadStatus0 .. forumLoadStatus3 are created by the forum screens on first write
-  [key: string]: number | undefined
+  // statuses of the forum screens' own lists: no value until a forum screen writes one
+  forumLoadStatus0?: number
+  forumLoadStatus1?: number
+  forumLoadStatus2?: number
+  forumLoadStatus3?: number
 }
 
 export function initialRequestStatus(): RequestStatusState {
@@ -27,12 +31,16 @@ export function initialRequestStatus(): RequestStatusState {
     teamLoadStatus: LOAD_NORMAL,
     pushWorkersLoadStatus: LOAD_NORMAL,
     pushRecruitmentLoadStatus: LOAD_NORMAL,
+    forumLoadStatus0: undefined,
+    forumLoadStatus1: undefined,
+    forumLoadStatus2: undefined,
+    forumLoadStatus3: undefined,
   }
 }
 
 export interface ListLoad {
   reqParams: Rec
-  listName: string
+  listName: ListPath
   promise: ApiMethod
 }
 

@@ -5,6 +5,7 @@ import { bodyData, isRecord } from '@/common/records'
 import { logFailure } from '../../log'
 import { GET_ALIPAY_ORDER, GET_ALIPAY_ORDER_V2, GET_WXPAY_ORDER, GET_WXPAY_ORDER_V2 } from './action-types'
 import { isEmpty } from '@/common/utils'
+import type { CatalogueMethod } from '@/network/catalogue-table'
 
 export interface TransactionState {
   buyData: Rec
@@ -36,7 +37,7 @@ const transactionIdBody = (state: TransactionState): Rec => ({ transactionId: st
  * screen pays only the order this tap obtained. A failure is logged, leaves `orderInfo` as it
  * was and resolves with nothing.
  */
-function orderAction(type: string, method: string, body: (state: TransactionState) => Rec) {
+function orderAction(type: string, method: CatalogueMethod, body: (state: TransactionState) => Rec) {
   return async ({ commit, state }: Ctx<TransactionState>, { vm }: ActionPayload): Promise<string | undefined> => {
     try {
       const order = bodyData(await vm.apiCatalogue[method](body(state)))

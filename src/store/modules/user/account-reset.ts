@@ -2,19 +2,20 @@ import type { Commit } from 'vuex'
 import { LOAD_NORMAL } from '@/common/constants'
 import { storage } from '@/platform/storage'
 import { write } from '../../write'
-import { emptyStats } from './state'
+import { emptyStats, type UserStats } from './state'
+import type { ListPath, StorePath } from '../../store-path'
 
 // the forum screens keep their own user record under this key
 const FORUM_USER_KEY = 'forum_user'
 
-const accountLists = [
+const accountLists: ListPath[] = [
   'home.recruitWorkers',
   'home.seekJobs',
   'worker.workerList',
   'worker.teamList',
   'message.list',
 ]
-const userCentreLists = [
+const userCentreLists: ListPath[] = [
   'userBookmarks.list',
   'userBookmarks.workerList',
   'userBookmarks.teamList',
@@ -25,7 +26,7 @@ const userCentreLists = [
   'userGoldCoin.list',
 ]
 // search results of one account must never show to the next one
-const searchLists = [
+const searchLists: ListPath[] = [
   'postSearch.recruitWorkers',
   'postSearch.seekJobs',
   'workerSearch.workerList',
@@ -38,9 +39,9 @@ const searchLists = [
   'userBookmarksSearch.workerList',
   'userBookmarksSearch.teamList',
 ]
-const searchKeywords = ['postSearch.keywords', 'userPostsSearch.keywords', 'userPurchasesSearch.keywords', 'userBookmarksSearch.keywords']
+const searchKeywords: StorePath[] = ['postSearch.keywords', 'userPostsSearch.keywords', 'userPurchasesSearch.keywords', 'userBookmarksSearch.keywords']
 // emptied lists must offer loading again
-const listStatuses = [
+const listStatuses: StorePath[] = [
   'requestStatus.recruitWorkersLoadStatus',
   'requestStatus.seekJobsLoadStatus',
   'requestStatus.workerLoadStatus',
@@ -66,7 +67,8 @@ export function clearAccountState(commit: Commit, { keepToken }: { keepToken: bo
   write(commit, 'user.taskList', [])
   write(commit, 'user.registration', false)
   write(commit, 'user.realnameInfo', {})
-  for (const [key, value] of Object.entries(emptyStats())) write(commit, `user.stats.${key}`, value)
+  const stats = emptyStats()
+  for (const key of Object.keys(stats) as (keyof UserStats)[]) write(commit, `user.stats.${key}`, stats[key])
   for (const path of accountLists) write(commit, path, [])
   write(commit, 'message.unreadTotal', 0)
   for (const path of userCentreLists) write(commit, path, [])

@@ -8,6 +8,7 @@ import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
 import { clearAccountState } from './account-reset'
 import { userGetters } from './getters'
+import { workingCardKey } from './working-card'
 import { initialUser, type UserState } from './state'
 import {
   CLICK_SHARE_ADD_GOLD_COIN,
@@ -48,8 +49,6 @@ async function logged(action: string, body: () => Promise<void>): Promise<Logged
   }
 }
 
-
-const hasId = (record: unknown) => isRecord(record) && !isEmpty(record.id)
 
 const USER_INFO_STEPS = [
   GET_ALL_ACCOUNTS,
@@ -117,14 +116,18 @@ const user: Module<UserState, RootState> = {
       })
     },
 
-    [GET_REAL_NAME_INFO]({ commit, rootState }: C, { vm }: ActionPayload) {
+    // resolves whether the record was reloaded, so a screen can tell a fresh record from the one it held
+    async [GET_REAL_NAME_INFO]({ commit, rootState }: C, { vm }: ActionPayload): Promise<boolean> {
       const current = loginSessionCheck(rootState)
-      return logged(GET_REAL_NAME_INFO, async () => {
+      let reloaded = false
+      await logged(GET_REAL_NAME_INFO, async () => {
         const data = bodyData(await vm.apiCatalogue.getRealnameInfo())
         if (!current()) return
         if (!isRecord(data)) throw new Error('no real-name record in the reply')
         write(commit, 'user.realnameInfo', { ...data, authStatus: toCount(data.authStatus) })
+        reloaded = true
       })
+      return reloaded
     },
 
     async [GET_MY_REGISTER_INFO]({ commit, rootState }: C, { vm }: ActionPayload) {
@@ -173,7 +176,7 @@ const user: Module<UserState, RootState> = {
     },
 
     async [TOGGLE_WORKING_STATUS]({ commit, state, rootState }: C, { vm }: ActionPayload) {
-      const own = hasId(state.workerInfo) ? 'workerInfo' : hasId(state.teamInfo) ? 'teamInfo' : undefined
+      const own = workingCardKey(state)
       if (!own) return
       const workStatus = sameId(state[own].workStatus, WORKING) ? NOTWORKING : WORKING
       const current = loginSessionCheck(rootState)

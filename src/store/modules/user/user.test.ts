@@ -3,6 +3,7 @@ import { storage } from '@/platform/storage'
 import { LOAD_NO_MORE, LOAD_NORMAL, NOTWORKING, WORKING } from '@/common/constants'
 import { failure, fakeApi, reply, testStore } from '../../testing'
 import { MODULE_NAMES } from '../../create-store'
+import type { StorePath } from '../../store-path'
 import {
   CLICK_SHARE_ADD_GOLD_COIN,
   COMPLETE_TASK,
@@ -273,7 +274,7 @@ describe('LOG_OUT', () => {
     state.user.stats.goldCoin = 9
     state.user.inviteRewardModal.show = true
     state.tourGuide.postSubmitGuideDismissed = true
-    for (const path of ['home.recruitWorkers', 'worker.teamList', 'message.list', 'userBookmarks.teamList', 'userGoldCoin.list', 'postSearch.seekJobs', 'userPostsSearch.list', 'intelligentPush.pushWorkerList'])
+    for (const path of ['home.recruitWorkers', 'worker.teamList', 'message.list', 'userBookmarks.teamList', 'userGoldCoin.list', 'postSearch.seekJobs', 'userPostsSearch.list', 'intelligentPush.pushWorkerList'] as const)
       set(path, [{ id: 1 }])
     set('postSearch.keywords', '木工')
     set('requestStatus.recruitWorkersLoadStatus', LOAD_NO_MORE)
@@ -334,7 +335,7 @@ describe('LOG_OUT over every module', () => {
     const { dispatch, state, set } = testStore()
     const initial = JSON.parse(JSON.stringify(state)) as Record<string, Record<string, unknown>>
     for (const module of MODULE_NAMES) {
-      for (const [key, value] of Object.entries(initial[module]!)) set(`${module}.${key}`, dirtied(value))
+      for (const [key, value] of Object.entries(initial[module]!)) set(`${module}.${key}` as StorePath, dirtied(value))
     }
     await dispatch(LOG_OUT)
     const left: string[] = []

@@ -1,0 +1,65 @@
+// Checked by `npm run typecheck`: each @ts-expect-error line must fail to compile, so a seam that
+// stopped catching a misspelling fails the type check ("unused directive"). At run time nothing here
+// is called.
+import { assertType, describe, expectTypeOf, it } from 'vitest'
+import type { MoveTarget, navigator } from '@/app-kit'
+import type { ActionPayload, ListPath, SetStoreValue, StorePath, StoreValue, StoreWrite } from '@/store'
+import type { ScreenName } from '@/routes/screens'
+
+describe('store paths', () => {
+  it('names only values the modules declare, two or three parts deep', () => {
+    assertType<StorePath>('user.stats.goldCoin')
+    assertType<StorePath>('requestStatus.forumLoadStatus2')
+    assertType<StorePath>('user.registerPromotion.showModal')
+    // @ts-expect-error misspelt module key
+    assertType<StorePath>('user.stat.goldCoin')
+    // @ts-expect-error misspelt module
+    assertType<StorePath>('usr.token')
+    // @ts-expect-error a module alone is not a value path
+    assertType<StorePath>('user')
+    // @ts-expect-error no keys inside a list
+    assertType<StorePath>('home.recruitWorkers.length')
+  })
+
+  it('types the value by its path', () => {
+    expectTypeOf<StoreValue<'user.stats.goldCoin'>>().toEqualTypeOf<number>()
+    const write = (set: SetStoreValue) => {
+      set('user.token', 'abc')
+      // @ts-expect-error a token is text
+      set('user.token', 5)
+      // @ts-expect-error misspelt path
+      set('user.stat.goldCoin', 0)
+    }
+    assertType<StoreWrite>(['transaction.price', 5])
+    // @ts-expect-error a payment flag is a boolean
+    assertType<StoreWrite>(['transaction.paySuccess', 'yes'])
+    assertType<ListPath>('home.seekJobs')
+    // @ts-expect-error a status is not a list
+    assertType<ListPath>('requestStatus.seekJobsLoadStatus')
+    assertType(write)
+  })
+})
+
+describe('catalogue in store actions', () => {
+  it('keeps the catalogue’s own method names', () => {
+    const action = ({ vm }: ActionPayload) => vm.apiCatalogue.getPostList({ pageNo: 0 })
+    // @ts-expect-error misspelt catalogue method
+    const misspelt = ({ vm }: ActionPayload) => vm.apiCatalogue.getPostLsit({ pageNo: 0 })
+    // @ts-expect-error misspelt URL constant
+    const url = ({ vm }: ActionPayload) => vm.urls.readUserMesageUrl
+    assertType([action, misspelt, url])
+  })
+})
+
+describe('navigator moves', () => {
+  it('take the names of the screen table', () => {
+    type PushTarget = Parameters<typeof navigator.push>[0]
+    expectTypeOf<PushTarget>().toEqualTypeOf<MoveTarget>()
+    expectTypeOf<MoveTarget['name']>().toEqualTypeOf<ScreenName>()
+    assertType<PushTarget>({ name: 'post', params: { id: '3' } })
+    // @ts-expect-error misspelt screen name
+    assertType<PushTarget>({ name: 'post-detial' })
+    // @ts-expect-error a screen path is not a name
+    assertType<Parameters<typeof navigator.switchTab>[0]>({ name: '/pages/home/index' })
+  })
+})
