@@ -1,4 +1,5 @@
 import pluginVue from 'eslint-plugin-vue'
+import playwright from 'eslint-plugin-playwright'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
 export default defineConfigWithVueTs(
@@ -12,6 +13,7 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { ...playwright.configs['flat/recommended'], files: ['e2e/**/*.ts'] },
   {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/support/harness.ts'],

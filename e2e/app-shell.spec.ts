@@ -1,37 +1,42 @@
-import type { Page } from '@playwright/test'
 import {
-  expect,
-  test,
+  clearScreenEvents,
   currentScreen,
+  expect,
   expectTopScreen,
+  holdClock,
   logInAs,
   navigate,
   openApp,
   pullDown,
+  screenEvents,
   screenLayer,
-  shortenLaunchTimers,
   standinControl,
+  startMove,
   tabBar,
   tapTab,
   titleBar,
   toast,
+  test,
   topScreen,
 } from './support'
 
-const screenEvents = (page: Page) => page.evaluate(() => window.__lumoraTest!.screenEvents!() as string[])
-const clearScreenEvents = (page: Page) => page.evaluate(() => window.__lumoraTest!.clearScreenEvents!())
-
-test('the app opens on the home tab; the splash closes about 3 s after start; the five tabs switch', async ({ page }) => {
+test('the app opens on the home tab; the splash closes 3 s after start; the five tabs switch', async ({ page }) => {
   await logInAs(page)
-  // test builds close the splash early; this test asks for the real delay
+  // test builds close the splash early; this test asks for the real delay, on a paused page clock
   await page.addInitScript(() => localStorage.setItem('lumora.test.realSplashDelay', '1'))
-  const started = Date.now()
+  const start = new Date('2027-01-01T09:00:00')
+  await page.clock.install({ time: start })
+  await page.clock.pauseAt(new Date(start.getTime() + 1_000))
   await page.goto('/')
-  await expect(page.locator('#lmr-splash')).toBeVisible()
-  await expect(page.locator('#lmr-splash')).toHaveCount(0, { timeout: 6_000 })
-  const closedAfter = Date.now() - started
-  expect(closedAfter).toBeGreaterThan(2_800)
-  expect(closedAfter).toBeLessThan(5_000)
+  const splash = page.locator('#lmr-splash')
+  await expect(splash).toBeVisible()
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'home')
+  await page.clock.runFor(2_999)
+  await expect(splash).not.toHaveClass(/lmr-splash--closing/)
+  await page.clock.runFor(1)
+  await expect(splash).toHaveClass(/lmr-splash--closing/)
+  await page.clock.resume()
+  await expect(splash).toHaveCount(0)
 
   await expectTopScreen(page, 'home')
   await expect(tabBar(page).locator('.van-tabbar-item')).toHaveText(['首页', '工匠', '智能推荐', '技艺交流', '我的'])
@@ -55,21 +60,26 @@ test('the app opens on the home tab; the splash closes about 3 s after start; th
 })
 
 test('the login guard, walked logged out', async ({ page }) => {
+  await page.clock.install()
   await openApp(page)
-  for (const name of ['message', 'intelligence-push']) {
-    // the move settles only once the login screen is open, after the notice
-    const move = navigate(page, 'push', { name })
+  // the notice stays 1000 ms, then the login screen opens: on a held clock, so a slow machine sees it too
+  const refused = async (move: () => Promise<void>) => {
+    await holdClock(page)
+    await move()
     await expect(toast(page)).toHaveText('请先登录')
-    await move
+    await expectTopScreen(page, 'home')
+    await page.clock.runFor(1_000)
+    await page.clock.resume()
     await expectTopScreen(page, 'login')
+  }
+  for (const name of ['message', 'intelligence-push']) {
+    await refused(() => startMove(page, 'push', { name }))
     await navigate(page, 'back')
     await expectTopScreen(page, 'home')
   }
 
   // the tab itself is guarded too
-  await tapTab(page, '智能推荐')
-  await expect(toast(page)).toHaveText('请先登录')
-  await expectTopScreen(page, 'login')
+  await refused(() => tapTab(page, '智能推荐'))
 
   for (const name of ['worker-detail', 'forum-detail', 'settings']) {
     await navigate(page, 'push', { name, params: { id: 1 } })
@@ -190,8 +200,9 @@ test('title bars: back arrow, search input and buttons reach the screen; pull-do
 
 test('the upgrade window fades in over the screen below, which stays in view', async ({ page, request }) => {
   await standinControl(request, 'version', { remarks: '修复问题', downloadUrl: '' })
-  await shortenLaunchTimers(page, { versionCheckMs: 500 })
+  await page.clock.install()
   await openApp(page)
+  await page.clock.fastForward(10_000)
   await expectTopScreen(page, 'version-upgraded')
   await expect(screenLayer(page, 'home')).toBeVisible()
   await expect(screenLayer(page, 'version-upgraded')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')

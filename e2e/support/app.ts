@@ -6,11 +6,6 @@ export async function openApp(page: Page, hashRoute = ''): Promise<void> {
   await waitForSplashClosed(page)
 }
 
-/** Shortens the launch's version-check and promotion timers of the next page loads (a test-build setting). */
-export async function shortenLaunchTimers(page: Page, timers: { versionCheckMs: number; promotionMs?: number }): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('lumora.test.launchTimers', JSON.stringify(value)), timers)
-}
-
 export async function waitForSplashClosed(page: Page): Promise<void> {
   await expect(page.locator('#lmr-splash')).toHaveCount(0, { timeout: 6_000 })
 }
@@ -20,8 +15,9 @@ export function topScreen(page: Page): Locator {
   return page.locator('section.lmr-screen--top')
 }
 
+/** The layer of a screen; when the stack holds it twice (a post opened over its own order), the upper one. */
 export function screenLayer(page: Page, routeName: string): Locator {
-  return page.locator(`section.lmr-screen[data-screen="${routeName}"]`)
+  return page.locator(`section.lmr-screen[data-screen="${routeName}"]`).last()
 }
 
 export async function expectTopScreen(page: Page, routeName: string): Promise<void> {
@@ -55,6 +51,27 @@ export async function navigate(
   await page.evaluate(([k, a]) => window.__lumoraTest!.navigate!(k, ...(a as unknown[])), [kind, args] as const)
 }
 
+/** Starts a move without waiting for it to end (a guarded move waits out its notice first). */
+export async function startMove(page: Page, kind: 'push' | 'replace' | 'switchTab', ...args: unknown[]): Promise<void> {
+  await page.evaluate(([k, a]) => void window.__lumoraTest!.navigate!(k, ...(a as unknown[])), [kind, args] as const)
+}
+
+/**
+ * Holds the page clock (installed by the test) a moment after its present time: from then on timers wait for
+ * `page.clock.runFor`. The page's time runs on while the pause is asked, so a busy machine may need a later moment.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + ahead)
+      return
+    } catch (error) {
+      if (ahead > 5_000) throw error
+    }
+  }
+}
+
 export async function currentScreen(
   page: Page,
 ): Promise<{ name: string; path: string; query: Record<string, string>; openViaUrl: boolean }> {
@@ -65,4 +82,20 @@ declare global {
   interface Window {
     __lumoraTest?: Record<string, (...args: any[]) => unknown>
   }
+}
+
+/** Calls one of the test build's hooks (`window.__lumoraTest`), such as "setPaymentOutcome". */
+export function testHook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([hook, a]) => window.__lumoraTest![hook as string]!(...(a as unknown[])), [name, args] as const) as Promise<T>
+}
+
+/** The screen events the runtime sent, as "settings:show", oldest first (page scrolls left out). */
+export const screenEvents = (page: Page) => testHook<string[]>(page, 'screenEvents')
+export const clearScreenEvents = (page: Page) => testHook<void>(page, 'clearScreenEvents')
+
+export const screenName = (page: Page) => currentScreen(page).then((screen) => screen.name)
+
+/** The dialog on show (Vant's). */
+export function visibleDialog(page: Page): Locator {
+  return page.locator('.van-dialog:visible')
 }

@@ -19,6 +19,39 @@ export async function resetStandin(request: APIRequestContext): Promise<void> {
   if (!reply.ok()) throw new Error(`stand-in reset failed: HTTP ${reply.status()}`)
 }
 
+export interface StandinAccount {
+  accounts: Array<{ id: number; token: string; userType: number; mobile: string }>
+  gold: number
+  rechargeTotal: number
+  bought: string[]
+  bookmarks: string[]
+  realname: { name: string; idcard: string; authStatus: number }
+  ledger: Array<{ type: number; amount: string; title: string }>
+}
+
+/** What the stand-in holds for the person of that mobile: gold, bought items, bookmarks, ledger. */
+export async function account(request: APIRequestContext, mobile: string): Promise<StandinAccount> {
+  const reply = await request.get(`/__standin/account?mobile=${encodeURIComponent(mobile)}`)
+  if (!reply.ok()) throw new Error(`stand-in account of ${mobile} failed: HTTP ${reply.status()}`)
+  return (await reply.json()) as StandinAccount
+}
+
+export interface SeenByStandin {
+  at: number
+  method: string
+  path: string
+  headers: Record<string, string>
+  query: Record<string, string>
+  body: Record<string, unknown>
+}
+
+/** The requests the stand-in answered on a path ("/transactions", "*" for one segment), oldest first. */
+export async function requestsTo(request: APIRequestContext, path: string): Promise<SeenByStandin[]> {
+  const reply = await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)
+  if (!reply.ok()) throw new Error(`stand-in requests of ${path} failed: HTTP ${reply.status()}`)
+  return ((await reply.json()) as { requests: SeenByStandin[] }).requests
+}
+
 export async function standinControl(request: APIRequestContext, control: string, body: unknown = {}): Promise<unknown> {
   const reply = await request.post(`/__standin/${control}`, { data: body })
   if (!reply.ok()) throw new Error(`stand-in ${control} failed: HTTP ${reply.status()}`)

@@ -20,7 +20,8 @@ export async function pullDown(page: Page, target?: Locator, distance = 220): Pr
         type: 'touchMove',
         touchPoints: [{ x, y: startY + (distance * step) / steps }],
       })
-      await page.waitForTimeout(16)
+      // one frame between moves, as a finger gives
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   } finally {

@@ -1,0 +1,5 @@
+export * from './home'
+export * from './login'
+export * from './payment'
+export * from './post-detail'
+export * from './shell-screens'
