@@ -150,7 +150,7 @@ export interface State {
   // The live code of each number and how often it was guessed wrong; the codes sent per number today.
   sms: Map<string, { code: string; at: number; wrongTries: number }>
   smsSends: Map<string, { day: string; count: number; lastAt: number }>
-  faceChecks: Map<number, { certifyId: string; name: string; idcard: string }>
+  faceChecks: Map<number, { certifyId: string; name: string; idcard: string; capture?: 'pass' | 'fail' }>
   rewardGold: Map<number, RewardGoldEnrolment>
   version: null | { remarks: string; downloadUrl: string }
   popups: PopupSwitches

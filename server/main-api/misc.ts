@@ -52,11 +52,26 @@ export const misc: Feature = (api, { state }) => {
     return ok(c, JSON.stringify({ certifyId, bizId: `biz${person.id}` }))
   })
 
+  // Used by the app's browser face-check plugin in place of the vendor's capture: how the face compared.
+  api.post('/__face/capture', (c) => {
+    const { certifyId = '', outcome = '' } = c.get('params')
+    if (outcome !== 'pass' && outcome !== 'fail') return fail(c, 'outcome 应为 pass 或 fail')
+    const pending = [...state.faceChecks.values()].find((check) => check.certifyId === certifyId)
+    if (!pending) return fail(c, '认证不存在')
+    pending.capture = outcome
+    return ok(c, null)
+  })
+
   api.post('/user/zim/getResult', needLogin, (c) => {
     const { person } = who(c)
     const pending = state.faceChecks.get(person.id)
     if (!pending || pending.certifyId !== c.get('params').certifyId) return fail(c, '人脸验证未通过，请重试')
     state.faceChecks.delete(person.id)
+    // a face that did not match settles the record as failed
+    if (pending.capture === 'fail') {
+      person.realname = { name: pending.name, idcard: pending.idcard, authStatus: 3 }
+      return ok(c, { authStatus: 3 })
+    }
     person.realname = { name: pending.name, idcard: pending.idcard, authStatus: 2 }
     if (!person.tasksDone.has(11)) {
       person.tasksDone.add(11)

@@ -17,6 +17,12 @@ export function getPlatform(): PlatformName {
 export const APP_VERSION_NAME = 'V4.3.6'
 export const APP_VERSION_CODE = 44
 
-registerTestHook('setPlatform', (name: PlatformName | null) => {
+registerTestHook('setPlatform', (name: PlatformName | null) => overridePlatform(name))
+
+/** Plays another platform (browser tests only); null returns to the user agent's. */
+export function overridePlatform(name: PlatformName | null): void {
   override = name
-})
+}
+
+// the Android test mode registers its switch here, so it exists before any screen loads
+import './android-test-mode'

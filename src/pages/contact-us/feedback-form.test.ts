@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest'
-import { feedbackError } from './feedback-form'
+import { firstRuleError } from '@/common/form-rules'
+import { feedbackRules } from './feedback-form'
 
 it.each([
   ['', '请输入留言内容'],
@@ -8,5 +9,5 @@ it.each([
   ['字'.repeat(201), '留言内容不能超过200字'],
   ['门窗漏水怎么办', ''],
 ])('%j gives %j', (content, error) => {
-  expect(feedbackError(content)).toBe(error)
+  expect(firstRuleError(feedbackRules, content)).toBe(error)
 })

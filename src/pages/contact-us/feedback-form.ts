@@ -6,11 +6,3 @@ export const feedbackRules: FieldRule[] = [
   { validator: (value: string) => String(value ?? '').trim() !== '', message: '请输入留言内容' },
   { validator: (value: string) => String(value ?? '').length <= FEEDBACK_MAX_LENGTH, message: '留言内容不能超过200字' },
 ]
-
-/** The message of the first rule the content fails, or "" when it passes. */
-export function feedbackError(value: string): string {
-  for (const rule of feedbackRules) {
-    if (rule.validator && rule.validator(value, rule) !== true) return String(rule.message ?? '')
-  }
-  return ''
-}
