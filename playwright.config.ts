@@ -3,8 +3,9 @@ import { chromiumPath } from './e2e/support/chromium'
 import { E2E_PORT_RANGE } from './e2e/support/settings'
 
 // Each worker serves its own stand-in (e2e/support/harness.ts) on E2E_PORT + 1 upward, so two runs with
-// different E2E_PORT share a machine; E2E_WORKERS overrides the worker count, E2E_OUTPUT_DIR the output folder
-const WORKERS = Math.min(Number(process.env.E2E_WORKERS) || 6, E2E_PORT_RANGE - 1)
+// different E2E_PORT share a machine; E2E_WORKERS overrides the worker count (fewer off CI, where other runs
+// may share the machine), E2E_OUTPUT_DIR the output folder
+const WORKERS = Math.min(Number(process.env.E2E_WORKERS) || (process.env.CI ? 6 : 3), E2E_PORT_RANGE - 1)
 
 export default defineConfig({
   testDir: 'e2e',

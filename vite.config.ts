@@ -91,5 +91,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    // a developer machine often runs several suites at once; CI has the machine to itself
+    maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
   },
 })

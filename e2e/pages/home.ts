@@ -11,6 +11,7 @@ export function homeScreen(page: Page) {
   const scroller = screen.locator('.lmr-screen__scroll')
   return {
     screen,
+    titleBar: screen.locator('.lmr-home__navbar'),
     notice: screen.getByText('温馨提示：你可通过分享或邀请工友获取金币，免费查看信息'),
     searchBox: screen.getByTestId('home-search'),
     recruitCards: feed('feed-recruit').getByTestId('post-card'),
@@ -19,7 +20,7 @@ export function homeScreen(page: Page) {
     seekFooter: feed('feed-seek').getByTestId('list-footer'),
     scroller,
     tab: (name: HomeTab) => screen.getByRole('tab', { name }),
-    // the tab sticks to the top, so it is tapped where it is, without scrolling it into view first
+    // the tab stays at the top, so it is tapped where it is, without scrolling it into view first
     tapTab: (name: HomeTab) => screen.getByRole('tab', { name }).dispatchEvent('click'),
     scrollTo: (top: number | 'bottom') => scrollTo(scroller, top),
     scrollTop: () => scroller.evaluate((el) => el.scrollTop),

@@ -235,3 +235,14 @@ describe('lists whose screen keeps the status', () => {
     expect(s.t.state.requestStatus.recruitWorkersLoadStatus).toBe(LOAD_NORMAL)
   })
 })
+
+describe('a list declared by its catalogue method’s name', () => {
+  it('pages through that method of the catalogue', async () => {
+    const { apiCatalogue } = await import('@/network/api-catalogue')
+    const getMessages = vi.spyOn(apiCatalogue, 'getMessages').mockResolvedValue(reply(posts(3)) as never)
+    const s = setup({ list: 'message.list', status: undefined, method: 'getMessages', params: undefined })
+    expect(await s.pager.loadIfEmpty(s.ctx)).toBe(LOAD_NO_MORE)
+    expect(getMessages).toHaveBeenCalledWith({ pageNo: 0, pageSize: 10 })
+    expect(s.t.state.message.list).toHaveLength(3)
+  })
+})

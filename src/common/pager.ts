@@ -2,6 +2,8 @@
 // a status per list, and the page number derived from what the list holds.
 import { toRaw } from 'vue'
 import { LOAD_ERROR, LOAD_ING, LOAD_NORMAL } from '@/common/constants'
+import { apiCatalogue } from '@/network/api-catalogue'
+import type { CatalogueMethod } from '@/network/catalogue-table'
 import { GET_LIST_DATA } from '@/store/modules/requestStatus/action-types'
 import { listGeneration, readPath } from '@/store/set-store-value'
 import type { ApiMethod, Rec, RootState } from '@/store/types'
@@ -12,8 +14,8 @@ export interface PagerConfig {
   list: ListPath
   /** Store path of its load status; without one the screen keeps the status (see PagerContext) */
   status?: StorePath
-  /** The catalogue method that loads one page */
-  method: ApiMethod
+  /** The catalogue method that loads one page: its name, or the method itself */
+  method: CatalogueMethod | ApiMethod
   /** The list's own filters, read at each load */
   params?: Rec | ((state: RootState) => Rec)
   /** The page an empty list asks: 0, or 1 for the lists whose server counts from 1 */
@@ -107,7 +109,7 @@ export function definePager(config: PagerConfig): Pager {
       .dispatchAction(GET_LIST_DATA, {
         reqParams: { ...filters, pageNo: pageNoFor(held(ctx), pageSize, more, firstPage), pageSize },
         listName: config.list,
-        promise: config.method,
+        promise: typeof config.method === 'string' ? apiCatalogue[config.method] : config.method,
       })
       .then(
         (result) => Number(result),
