@@ -3,7 +3,7 @@ import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw, t
 import { registerTestHook } from '@/platform/test-hooks'
 import { callHook, installLifecycleMerging } from './lifecycle'
 import { attachNavigator, currentScreen, navigator } from './navigator'
-import { hideEntry, showEntry, topEntry } from './stack'
+import { hideEntry, showBrowserTitle, showEntry, topEntry } from './stack'
 import { setAppKitTabs } from './tabs'
 import type { Guard, TabItem } from './types'
 
@@ -29,10 +29,7 @@ export function installAppKit(app: App, config: AppKitConfig): Router {
     homeName: config.homeName,
     fallbackName: config.fallbackName,
   })
-  router.afterEach(() => {
-    const top = topEntry()
-    if (typeof document !== 'undefined') document.title = top?.ui.title || (top?.route.meta.title ?? '') || 'Lumora'
-  })
+  router.afterEach(showBrowserTitle)
   app.use(router)
   registerTestHook('currentScreen', currentScreen)
   registerTestHook('navigate', (kind: keyof typeof navigator, ...args: unknown[]) =>

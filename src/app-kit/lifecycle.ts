@@ -30,8 +30,9 @@ function handlersOf(value: unknown): Handler[] {
   return []
 }
 
+// as Vue merges its own hooks: a handler reached twice (a mixin included by two paths) runs once
 function concatHandlers(to: unknown, from: unknown): Handler[] {
-  return [...handlersOf(to), ...handlersOf(from)]
+  return [...new Set([...handlersOf(to), ...handlersOf(from)])]
 }
 
 export function installLifecycleMerging(app: App): void {

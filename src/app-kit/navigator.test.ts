@@ -54,6 +54,18 @@ describe('screen stack', () => {
     expect(take()).toEqual(['home:hide', 'mixin:load', 'mixed:load', 'mixin:show', 'mixed:show', 'mixed:ready'])
   })
 
+  it('runs a mixin reached twice once, as Vue does with its own hooks', async () => {
+    const shared = { onShow: () => events.push('shared:show'), mounted: () => events.push('shared:mounted') }
+    const screen = fakeScreen('mixed', { mixins: [shared, { mixins: [shared] }] })
+    const { settle } = await start([routeFor('mixed', '/pages/mixed/index', screen)])
+    take()
+    await navigator.push({ name: testOnly('mixed') })
+    await settle()
+    const seen = take()
+    expect(seen.filter((event) => event === 'shared:mounted')).toHaveLength(1)
+    expect(seen.filter((event) => event === 'shared:show')).toHaveLength(1)
+  })
+
   it('goes back by n screens and keeps the lower screen alive', async () => {
     const { settle, stackNames } = await start([detail, settings, tasks])
     await navigator.push({ name: 'post', params: { id: 1 } })

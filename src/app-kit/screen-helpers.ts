@@ -1,4 +1,4 @@
-import { screens, topEntry } from './stack'
+import { screens, showBrowserTitle, topEntry } from './stack'
 
 /**
  * Ends the pull-down indicator of the top screen; when the top is not refreshing, that of a covered screen
@@ -23,7 +23,7 @@ export function setNavigationBarTitle({ title }: { title: string }): void {
   const top = topEntry()
   if (!top) return
   top.ui.title = title
-  document.title = title || 'Lumora'
+  showBrowserTitle()
 }
 
 export function getTitleSearchText(): string {

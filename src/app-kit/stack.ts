@@ -21,6 +21,13 @@ export function topEntry(): ScreenEntry | undefined {
   return screens.stack[screens.stack.length - 1]
 }
 
+/** Names the top screen in the browser: its route title, else what its title bar shows. */
+export function showBrowserTitle(): void {
+  if (typeof document === 'undefined') return
+  const top = topEntry()
+  document.title = top?.route.meta.title || top?.ui.title || 'Lumora'
+}
+
 export function createEntry(route: RouteLocationNormalized, isTab: boolean, openViaUrl: boolean): ScreenEntry {
   const record = route.matched[route.matched.length - 1]
   const window: WindowOptions = route.meta.window ?? {}

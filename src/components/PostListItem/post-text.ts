@@ -16,12 +16,17 @@ export function postKindText(post: PostRecord): string {
   return isRecruitment(post) ? '招工' : '找活'
 }
 
-export function cardTitle(post: PostRecord): string {
+/** The title and the area suffix behind it, apart, so that each is its own text on the card. */
+export function cardTitleParts(post: PostRecord): [title: string, suffix: string] {
   const title = serverText(post.title)
   const area = serverText(post.areaName)
   // only the half-width bracket counts as an area already written into the title
-  if (area === '' || title.endsWith(')')) return title
-  return `${title}(${area})`
+  if (area === '' || title.endsWith(')')) return [title, '']
+  return [title, `(${area})`]
+}
+
+export function cardTitle(post: PostRecord): string {
+  return cardTitleParts(post).join('')
 }
 
 export function postBadges(post: PostRecord): string[] {
