@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { SEED, expect, expectTopScreen, logInAs, openApp, screenLayer, test, toast, topScreen as top } from './support'
+import type { Page } from '@playwright/test'
+import { SEED, expect, expectTopScreen, logInAs, openApp, requestCount, screenLayer, test, toast, topScreen as top } from './support'
 
 interface AndroidTestMode {
   camera: 'granted' | 'refused'
@@ -14,10 +14,6 @@ async function playAndroid(page: Page, mode: AndroidTestMode): Promise<void> {
 
 const androidCalls = (page: Page) => page.evaluate(() => window.__lumoraTest!.androidTestCalls!() as string[])
 
-async function requestCount(request: APIRequestContext, path: string): Promise<number> {
-  const reply = await request.get(`/__standin/requests?path=${path}`)
-  return ((await reply.json()).requests as unknown[]).length
-}
 
 async function openRealName(page: Page, mobile: string, mode?: AndroidTestMode): Promise<void> {
   await logInAs(page, mobile)

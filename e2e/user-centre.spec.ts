@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
   expect,
   test,
@@ -7,6 +7,7 @@ import {
   expectTopScreen,
   logInAs,
   openApp,
+  requestCount,
   screenLayer,
   standinControl,
   tapTab,
@@ -16,10 +17,6 @@ import {
 
 const FEEDBACK_PATH = '/common/userCustomService'
 
-async function requestCount(request: APIRequestContext, path: string): Promise<number> {
-  const reply = await request.get(`/__standin/requests?path=${path}`)
-  return ((await reply.json()).requests as unknown[]).length
-}
 
 const myTab = (page: Page) => {
   const screen = screenLayer(page, 'my')
