@@ -11,7 +11,7 @@ describe('craftsmen and teams', () => {
   it('lists craftsmen and teams page by page with masked phones', async () => {
     const list = async (type: number, pageNo: number) => (await s.client.get('/api/work/introduction/list', { form: { type, pageNo, pageSize: 10 } })).body.data
     expect((await list(1, 0)).length).toBe(10)
-    expect((await list(1, 2)).length).toBe(4)
+    expect((await list(1, 2)).length).toBe(5) // 201-214 and the passed own registration 217
     expect((await list(2, 1)).length).toBe(10)
     expect((await list(1, 0))[0]).toMatchObject({ id: 201, userResVO: { name: expect.any(String) }, phone: '139****1101' })
   })

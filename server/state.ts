@@ -3,6 +3,7 @@
 import { buildAccounts } from './seed/accounts.ts'
 import { buildPosts, seedUploads } from './seed/posts.ts'
 import { buildCards } from './seed/cards.ts'
+import { registrationStateCards, settleRegistrationStates } from './seed/registration-states.ts'
 import { buildForum } from './seed/forum.ts'
 import { buildMessages } from './seed/messages.ts'
 
@@ -170,13 +171,15 @@ export function resetState(state: State): void {
   // Times are taken from the reset so that relative times ("3小时前") read the same on every run.
   const seedTime = Math.floor(Date.now() / 3_600_000) * 3_600_000
   const people = buildAccounts()
+  const cards = buildCards(seedTime)
+  cards.workers.push(...registrationStateCards(seedTime))
   Object.assign(state, {
     seedTime,
     accounts: people.accounts,
     tokens: new Map([...people.accounts.values()].map((a) => [a.token, a.id])),
     persons: people.persons,
     posts: buildPosts(seedTime),
-    ...buildCards(seedTime),
+    ...cards,
     messages: buildMessages(seedTime),
     forum: buildForum(seedTime),
     ledger: people.ledger,
@@ -210,6 +213,7 @@ export function resetState(state: State): void {
       }
     }
   }
+  settleRegistrationStates(state)
 }
 
 export function newId(state: State): number {

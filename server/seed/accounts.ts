@@ -1,6 +1,7 @@
 // Seed accounts. Tokens are fixed so that browser tests can store one directly.
 import type { Account, LedgerLine, Person, RealName } from '../state.ts'
 import { formatDateTime } from '../time.ts'
+import { registrationStatePeople } from './registration-states.ts'
 
 export const SEED_MOBILES = { verified: '13800000001', unverified: '13800000002', company: '13800000003' }
 
@@ -63,6 +64,7 @@ export function buildAccounts() {
     p.gold = 20
     add(p)
   }
+  for (const p of registrationStatePeople()) add(p)
 
   const opened = formatDateTime(Date.UTC(2026, 11, 1, 2, 0, 0))
   for (const p of persons.values()) {

@@ -1,0 +1,111 @@
+// Unit tests of a screen: mounts it on the app's own store, set to the state the test gives, with a fake
+// catalogue, and fires its screen events as the runtime does (every mixin's handler, in order).
+// Test-only: it reaches into the store and the catalogue, which the runtime itself never does.
+import { vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { callHook, installLifecycleMerging, type LifecycleOption } from './lifecycle'
+import { navigator } from './navigator'
+import store, { installStore, setStoreValue, type StorePath, type StoreValue } from '@/store'
+import { storeModules } from '@/store/create-store'
+import type { RootState } from '@/store/types'
+import { apiCatalogue } from '@/network/api-catalogue'
+
+type Reply = unknown
+type FakeMethod = (params?: any) => Promise<Reply> | Reply
+
+export interface ScreenTestOptions {
+  /** The route query the screen is opened with (texts, as the runtime hands them) */
+  query?: Record<string, string>
+  /** Store values by path, written before the screen is created: { 'user.token': 'tk' } */
+  state?: { [P in StorePath]?: StoreValue<P> }
+  /** Catalogue methods the test answers; every other method resolves with an empty success */
+  api?: Record<string, FakeMethod>
+  stubs?: Record<string, Component | boolean>
+  /** Fire load, show and ready on mount (true unless told otherwise) */
+  open?: boolean
+}
+
+export interface MoveRecord {
+  kind: 'push' | 'replace' | 'back' | 'switchTab' | 'openPath'
+  args: unknown[]
+}
+
+/** A main-API success envelope, as the client resolves it. */
+export const apiReply = (data: unknown, code = 0) => ({ status: 200, data: { code, msg: code ? '失败' : 'ok', data }, headers: {} })
+/** A main-API failure, as the client rejects with it. */
+export const apiFailure = (msg = '服务繁忙', code = 5) => ({ status: 200, data: { code, msg, data: null }, headers: {} })
+
+const MOVES = ['push', 'replace', 'back', 'switchTab', 'openPath'] as const
+
+function freshState(): RootState {
+  return Object.fromEntries(
+    Object.entries(storeModules).map(([name, module]) => [name, (module.state as () => object)()]),
+  ) as unknown as RootState
+}
+
+// The spies of the last mounted screen, undone when the next one mounts
+const spies: Array<{ mockRestore(): void }> = []
+
+/** Every catalogue method a mock: the test's answer, else an empty success. */
+function fakeCatalogue(answers: Record<string, FakeMethod>) {
+  const calls: Record<string, ReturnType<typeof vi.fn>> = {}
+  for (const name of Object.keys(apiCatalogue) as Array<keyof typeof apiCatalogue>) {
+    const answer = answers[name]
+    const spy = vi
+      .spyOn(apiCatalogue, name)
+      .mockImplementation((async (params: unknown) => (answer ? answer(params) : apiReply(null))) as never)
+    spies.push(spy)
+    calls[name] = spy as unknown as ReturnType<typeof vi.fn>
+  }
+  for (const name of Object.keys(answers)) {
+    if (!(name in apiCatalogue)) throw new Error(`mountScreen: the catalogue has no method "${name}"`)
+  }
+  return calls
+}
+
+export async function mountScreen(screen: Component, options: ScreenTestOptions = {}) {
+  for (const spy of spies.splice(0)) spy.mockRestore()
+  localStorage.clear()
+  store.replaceState(freshState())
+  for (const [path, value] of Object.entries(options.state ?? {})) setStoreValue(path as StorePath, value as never)
+  const api = fakeCatalogue(options.api ?? {})
+  const moves: MoveRecord[] = []
+  for (const kind of MOVES) {
+    spies.push(vi.spyOn(navigator, kind).mockImplementation((async (...args: unknown[]) => void moves.push({ kind, args })) as never))
+  }
+
+  const wrapper: VueWrapper<any> = mount(screen, {
+    attachTo: document.body,
+    global: {
+      plugins: [{ install: installStore }, { install: installLifecycleMerging }],
+      stubs: options.stubs as never,
+    },
+  })
+
+  /** Sends one screen event to every handler, then lets what it started settle. */
+  const fire = async (event: LifecycleOption, ...args: unknown[]) => {
+    const results = callHook(wrapper.vm, event, ...args)
+    await flushPromises()
+    return results
+  }
+  if (options.open !== false) {
+    await fire('onLoad', options.query ?? {})
+    await fire('onShow')
+    await fire('onReady')
+  }
+  return {
+    wrapper,
+    vm: wrapper.vm,
+    state: store.state,
+    api,
+    moves,
+    fire,
+    set: setStoreValue,
+    /** Closes the screen as the runtime does (unload), then unmounts it. */
+    async close() {
+      await fire('onUnload')
+      wrapper.unmount()
+    },
+  }
+}

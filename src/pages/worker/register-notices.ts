@@ -1,0 +1,89 @@
+// Which notice the craftsmen tab shows about the user's own registration, once the payment
+// statuses and the registrations are known.
+import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER, REVIEW_FAILED, REVIEW_ING, REVIEW_PASSED } from '@/common/constants'
+import { asRecord, idText, serverFlag, serverText } from '@/common/records'
+import type { MoveTarget } from '@/app-kit'
+
+export interface OwnRegistrations {
+  paidWorker: boolean
+  paidTeam: boolean
+  workerInfo: unknown
+  teamInfo: unknown
+}
+
+export type RegistrationNotice =
+  | { kind: 'not-submitted'; forms: MoveTarget[] }
+  | { kind: 'not-paid'; planType: number; forms: MoveTarget[] }
+  | { kind: 'review' }
+
+const ownId = (record: unknown) => idText(asRecord(record).id)
+
+/** The first notice that applies: paid data missing, data sent but unpaid, else the review result. */
+export function registrationNotice(own: OwnRegistrations): RegistrationNotice {
+  const workerId = ownId(own.workerInfo)
+  const teamId = ownId(own.teamInfo)
+  const missingWorker = own.paidWorker && !workerId
+  const missingTeam = own.paidTeam && !teamId
+  if (missingWorker || missingTeam) {
+    // only the kind that was paid for and whose data is missing gets its empty form
+    const forms: MoveTarget[] = []
+    if (missingWorker) forms.push({ name: 'worker-submit' })
+    if (missingTeam) forms.push({ name: 'team-submit' })
+    return { kind: 'not-submitted', forms }
+  }
+  const unpaidWorker = !own.paidWorker && !!workerId
+  const unpaidTeam = !own.paidTeam && !!teamId
+  if (unpaidWorker || unpaidTeam) {
+    const forms: MoveTarget[] = []
+    if (unpaidWorker) forms.push({ name: 'worker-submit', params: { id: workerId } })
+    if (unpaidTeam) forms.push({ name: 'team-submit', params: { id: teamId } })
+    return { kind: 'not-paid', planType: unpaidWorker ? REQUEST_TYPE_WORKER : REQUEST_TYPE_TEAM, forms }
+  }
+  return { kind: 'review' }
+}
+
+/** "入驻未完成": the discount clause only when the plan names one */
+export function notPaidText(plan: unknown): string {
+  const discount = serverText(asRecord(plan).discount).trim()
+  const clause = discount ? `${discount}折优惠即将过期，` : ''
+  return `您已提交工匠信息，尚未完成支付，${clause}请尽快完成支付。`
+}
+
+export type ReviewNotice = { kind: 'passed' | 'failed'; content: string } | null
+
+/**
+ * The review result of the registration the user holds (the craftsman one when both are held):
+ * nothing while either is under review; failed on status 3 or a fail reason; passed only on
+ * status 2, and only while the passed notice has not been shown.
+ */
+export function reviewNotice(workerInfo: unknown, teamInfo: unknown, passedShown: boolean): ReviewNotice {
+  const worker = asRecord(workerInfo)
+  const team = asRecord(teamInfo)
+  const held = ownId(worker) ? { record: worker, word: '个人工匠' } : ownId(team) ? { record: team, word: '班组' } : null
+  if (!held) return null
+  if (Number(worker.reviewStatus) === REVIEW_ING || Number(team.reviewStatus) === REVIEW_ING) return null
+  const status = Number(held.record.reviewStatus)
+  const reason = serverText(held.record.failReason).trim()
+  if (status === REVIEW_FAILED || reason) {
+    const why = reason ? `失败原因：${reason}，` : ''
+    return { kind: 'failed', content: `您提交的入驻${held.word}审核未通过，${why}请修改后重新提交。` }
+  }
+  if (status === REVIEW_PASSED && !passedShown) {
+    return { kind: 'passed', content: `您提交的入驻${held.word}已审核通过，请耐心等待活来找您。` }
+  }
+  return null
+}
+
+/** The gift record kept in the store, from the server's pop-up */
+export function giftRecord(popup: Record<string, unknown>) {
+  const content = Array.isArray(popup.content) ? popup.content.map(serverText) : [serverText(popup.content)].filter(Boolean)
+  return {
+    id: popup.id as number | string | undefined,
+    type: popup.type as number | string | undefined,
+    show: serverFlag(popup.pop),
+    title: serverText(popup.title),
+    content,
+    link: serverText(popup.tips),
+    action: serverText(popup.buttonDesc),
+  }
+}
