@@ -10,8 +10,10 @@ import {
   openApp,
   requestsTo,
   screenName,
+  standinControl,
   test,
   testHook,
+  toast,
   visibleDialog,
 } from './support'
 
@@ -98,7 +100,7 @@ test('two fast taps on "立即支付" order and charge once', async ({ page, req
   expect((await account(request, POOR)).bought).toHaveLength(1)
 })
 
-test('the card keeps its post while a detail is opened over the payment, and is gone once the payment is closed', async ({
+test('the card keeps its post while a detail is opened over the payment; once closed, "确认订单" has nothing to pay and says so', async ({
   page,
 }) => {
   await openLoggedIn(page, POOR)
@@ -113,8 +115,53 @@ test('the card keeps its post while a detail is opened over the payment, and is 
   await page.goBack()
   await expectTopScreen(page, 'post')
   await navigate(page, 'push', { name: 'cash-payment' })
-  await expectTopScreen(page, 'cash-payment')
-  await expect(order.card).toHaveCount(0)
+  await expect(toast(page)).toHaveText('没有待支付的订单')
+  await expectTopScreen(page, 'post')
+})
+
+test('a refused order tells the server’s reason and pays nothing', async ({ page, request }) => {
+  await openLoggedIn(page, POOR)
+  await buyFirstPostWithMoney(page)
+  const order = cashPayment(page)
+  await standinControl(request, 'fail', { path: '/wxPay/appToPay', times: 1, mode: 'code5' })
+  await order.payButtons[1].click()
+  await order.payNow.click()
+  await expect(toast(page)).toHaveText('服务暂不可用，请稍后重试')
+  await expect(providerSheet(page).sheet).toHaveCount(0)
+  expect((await account(request, POOR)).bought).toHaveLength(0)
+})
+
+test('a payment whose reply is lost asks the server, says "支付结果确认中", and "重试" finds it paid without a second order', async ({
+  page,
+  request,
+}) => {
+  await openLoggedIn(page, POOR)
+  await buyFirstPostWithMoney(page)
+  // the provider's answer never reaches the app
+  let orderText = ''
+  await page.route('**/__pay/confirm', async (route) => {
+    orderText = String(route.request().postDataJSON()?.orderText ?? '')
+    await route.abort('connectionreset')
+  })
+  const order = cashPayment(page)
+  await order.payButtons[0].click()
+  await order.payNow.click()
+  await providerSheet(page).confirm.click()
+
+  const pending = visibleDialog(page).filter({ hasText: '支付结果确认中' })
+  await expect(pending).toBeVisible()
+  await expect(visibleDialog(page).filter({ hasText: '支付失败' })).toHaveCount(0)
+  expect(await requestsTo(request, '/pay/order/state')).toHaveLength(1)
+
+  // the provider settles the order meanwhile
+  expect(orderText).not.toBe('')
+  await request.post('/api/__pay/confirm', { data: { orderText, outcome: 'success' } })
+
+  await pending.getByRole('button', { name: '重试' }).click()
+  await expect(visibleDialog(page).filter({ hasText: '支付成功，返回详情即可拨打电话' })).toBeVisible()
+  expect(await requestsTo(request, '/pay/order/state')).toHaveLength(2)
+  expect(await requestsTo(request, '/aliPay/app')).toHaveLength(1)
+  expect((await account(request, POOR)).bought).toHaveLength(1)
 })
 
 test('recharge from the shortage dialog: the second package is chosen and paying raises the balance', async ({

@@ -7,7 +7,7 @@ import { TOKENS } from './test-support.ts'
 const MAIN: Array<[string, string]> = [
   ['GET', '/activity/incentive/invite'], ['GET', '/activity/incentive/invite/rewardGold/options'],
   ['GET', '/activity/incentive/invite/rewardGold/participate'], ['GET', '/activity/incentive/invite/rewardGold/record'],
-  ['GET', '/activity/incentive/list'], ['POST', '/aliPay/app'], ['POST', '/aliPay/appPay'],
+  ['GET', '/activity/incentive/list'], ['POST', '/aliPay/app'], ['POST', '/aliPay/appPay'], ['POST', '/pay/order/state'],
   ['POST', '/common/info/privilege/getFee'], ['POST', '/common/info/privilege/getFree'], ['POST', '/common/simple/info/add'],
   ['POST', '/common/simple/info/add/fee/personal'], ['POST', '/common/simple/info/add/fee/team'], ['POST', '/common/simple/info/add/free'],
   ['POST', '/common/simple/info/addExactPush'], ['GET', '/common/simple/info/bought'], ['POST', '/common/simple/info/delete'],

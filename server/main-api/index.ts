@@ -12,6 +12,7 @@ import { invitations } from './invitations.ts'
 import { messages } from './messages.ts'
 import { misc } from './misc.ts'
 import { orders } from './orders.ts'
+import { orderState } from './order-state.ts'
 import { popups } from './popups.ts'
 import { postForms } from './post-forms.ts'
 import { posts } from './posts.ts'
@@ -19,7 +20,7 @@ import { shares } from './shares.ts'
 import { uploads } from './uploads.ts'
 import { userInfo } from './user-info.ts'
 
-const FEATURES = [accounts, posts, postForms, dictionaries, gold, orders, popups, shares, userInfo, bookmarks, messages, craftsmen, invitations, misc, uploads]
+const FEATURES = [accounts, posts, postForms, dictionaries, gold, orders, orderState, popups, shares, userInfo, bookmarks, messages, craftsmen, invitations, misc, uploads]
 
 export function mainApi(deps: Deps): Hono<Env> {
   const api = new Hono<Env>()

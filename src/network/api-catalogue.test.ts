@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { apiCatalogue } from './api-catalogue'
 import { mainApiClient } from './main-client'
 import { fakeTransport, useFakeSession } from './test-fixtures'
 
-vi.mock('./app-feedback', () => ({ showToast: vi.fn(), navigator: { push: vi.fn() } }))
 
 type Sends = 'nothing' | 'record' | 'record-to-url'
 
@@ -88,6 +87,7 @@ const methods: [keyof typeof apiCatalogue, 'GET' | 'POST' | 'PUT', string, Sends
   ['getRenewalPlans', 'GET', '/workIntroduction/configuration/', 'record'],
   ['getWxPayPay', 'POST', '/wxPay/appPay', 'record'],
   ['wxPay', 'POST', '/wxPay/appToPay', 'record'],
+  ['getPayOrderState', 'POST', '/pay/order/state', 'record'],
   ['signUpByInvitation', 'POST', 'common/user/LoginByInvite', 'record'],
   ['deleteCompanyMessage', 'POST', 'message/company/del', 'record'],
   ['deleteProjectMessage', 'POST', 'message/project/del', 'record'],
@@ -99,8 +99,8 @@ const joined = (path: string) => `/api/${path.replace(/^\//, '')}`
 describe('apiCatalogue', () => {
   beforeEach(() => useFakeSession({ token: 't' }))
 
-  it('holds exactly these 83 methods', () => {
-    expect(methods).toHaveLength(83)
+  it('holds exactly these 84 methods', () => {
+    expect(methods).toHaveLength(84)
     expect(Object.keys(apiCatalogue).sort()).toEqual(methods.map(([name]) => name).sort())
   })
 

@@ -93,6 +93,7 @@ export const catalogueTable = {
   getRenewalPlans: { verb: 'GET', path: urls.renewalPlansUrl, sends: 'record' },
   getWxPayPay: { verb: 'POST', path: urls.getWxPayPayUrl, sends: 'record' },
   wxPay: { verb: 'POST', path: urls.wxPayUrl, sends: 'record' },
+  getPayOrderState: { verb: 'POST', path: urls.payOrderStateUrl, sends: 'record' },
   signUpByInvitation: { verb: 'POST', path: urls.signUpByInvitationUrl, sends: 'record' },
   deleteCompanyMessage: { verb: 'POST', path: urls.delCompanyMessage, sends: 'record' },
   deleteProjectMessage: { verb: 'POST', path: urls.delProjectMessage, sends: 'record' },

@@ -8,6 +8,8 @@ export const mainPaths = {
   getTasksUrl: '/activity/incentive/list',
   aliPayUrl: '/aliPay/app',
   getaliPayUrl: '/aliPay/appPay',
+  // the state of an order whose payment reply was lost
+  payOrderStateUrl: '/pay/order/state',
   getPrivilegeUrl: '/common/info/privilege/getFee',
   getFreePrivilegeUrl: '/common/info/privilege/getFree',
   addPostUrl: '/common/simple/info/add',

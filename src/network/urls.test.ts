@@ -9,9 +9,9 @@ async function freshUrls() {
 afterEach(() => vi.unstubAllEnvs())
 
 describe('urls', () => {
-  it('holds the three hosts, 84 main paths (with the attribution callback) and 16 forum paths', async () => {
+  it('holds the three hosts, 85 main paths (with the attribution callback) and 16 forum paths', async () => {
     const urls = await freshUrls()
-    expect(Object.keys(mainPaths).length + 1).toBe(84)
+    expect(Object.keys(mainPaths).length + 1).toBe(85)
     expect(Object.keys(forumPaths)).toHaveLength(16)
     expect(urls).toMatchObject({ ...mainPaths, ...forumPaths })
     expect(urls.getMyTransactionsUrl).toBe(urls.addGoldCoinTransactionsUrl)

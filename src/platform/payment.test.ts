@@ -46,7 +46,7 @@ describe('test switch', () => {
   it('a forced success settles the order on the server and reports the server answer', async () => {
     hooks.get('setPaymentOutcome')!('success')
     fetchMock.mockResolvedValueOnce(settled('paid'))
-    expect(await requestPayment({ provider: 'alipay', orderInfo: order })).toBe(true)
+    expect(await requestPayment({ provider: 'alipay', orderInfo: order })).toBe('paid')
     expect(fetchMock).toHaveBeenCalledWith('/api/__pay/confirm', expect.objectContaining({ method: 'POST' }))
     expect(JSON.parse(fetchMock.mock.calls[0]![1].body)).toEqual({ orderText: order, outcome: 'success' })
     expect(hooks.get('paymentCalls')!()).toEqual([{ provider: 'alipay', orderInfo: order }])
@@ -54,18 +54,21 @@ describe('test switch', () => {
 
   it.each(['fail', 'cancel'])('a forced %s is a failure and settles nothing', async (outcome) => {
     hooks.get('setPaymentOutcome')!(outcome)
-    expect(await requestPayment({ provider: 'wxpay', orderInfo: order })).toBe(false)
+    expect(await requestPayment({ provider: 'wxpay', orderInfo: order })).toBe('failed')
     expect(fetchMock).not.toHaveBeenCalled()
   })
 
   it.each([
-    ['an order the server refuses', () => Promise.resolve(settled('', 5))],
-    ['an order the server did not mark paid', () => Promise.resolve(settled('failed'))],
-    ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('%s is a failure', async (_case, answer) => {
+    ['an order the server refuses', () => Promise.resolve(settled('', 5)), 'failed'],
+    ['an order the server did not mark paid', () => Promise.resolve(settled('failed')), 'failed'],
+    // the payment may have gone through: only the server can tell
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'unknown'],
+    ['an unreadable reply', () => Promise.resolve({ ok: true, json: async () => 'oops' } as Response), 'unknown'],
+    ['a server error', () => Promise.resolve({ ok: false, json: async () => ({}) } as Response), 'unknown'],
+  ])('%s is %s', async (_case, answer, result) => {
     hooks.get('setPaymentOutcome')!('success')
     fetchMock.mockImplementationOnce(answer)
-    expect(await requestPayment({ provider: 'alipay', orderInfo: order })).toBe(false)
+    expect(await requestPayment({ provider: 'alipay', orderInfo: order })).toBe(result)
   })
 })
 
@@ -76,7 +79,7 @@ describe('payment sheet', () => {
     await nextFrame()
     expect(document.querySelector('.lmr-pay-sheet')?.textContent).toContain('微信支付')
     sheetButton('确认付款').click()
-    expect(await paying).toBe(true)
+    expect(await paying).toBe('paid')
     expect(confirmedOutcomes()).toEqual(['success'])
   })
 
@@ -85,7 +88,7 @@ describe('payment sheet', () => {
     const paying = requestPayment({ provider: 'alipay', orderInfo: order })
     await nextFrame()
     sheetButton('取消支付').click()
-    expect(await paying).toBe(false)
+    expect(await paying).toBe('failed')
     expect(confirmedOutcomes()).toEqual(['cancel'])
   })
 })

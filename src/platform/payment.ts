@@ -22,19 +22,25 @@ export function payProvider(method: unknown): PayProvider {
   return Number(method) === ALIPAY ? 'alipay' : 'wxpay'
 }
 
+/** How a payment ended: paid, not paid (failed, cancelled), or unknown when its reply was lost. */
+export type PaymentResult = 'paid' | 'failed' | 'unknown'
+
 // The stand-in provider settles the order on its server; only a settled order counts as paid
-async function settleOrder(orderInfo: unknown, outcome: PlatformOutcome): Promise<boolean> {
+async function settleOrder(orderInfo: unknown, outcome: PlatformOutcome): Promise<PaymentResult> {
+  let body: unknown
   try {
     const res = await fetch(`${API_HOST}/__pay/confirm`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ orderText: orderInfo, outcome }),
     })
-    const body = await res.json()
-    return res.ok && String(body?.code) === '0' && body?.data?.status === 'paid'
+    body = res.ok ? await res.json() : undefined
   } catch {
-    return false
+    return 'unknown'
   }
+  const reply = body as { code?: unknown; data?: { status?: unknown } } | undefined
+  if (typeof reply !== 'object' || reply === null || !('code' in reply)) return 'unknown'
+  return String(reply.code) === '0' && reply.data?.status === 'paid' ? 'paid' : 'failed'
 }
 
 type SheetChoice = 'pay' | 'cancel'
@@ -85,17 +91,17 @@ function askInSheet(provider: PayProvider): Promise<SheetChoice> {
 }
 
 /**
- * Pays an order with the provider. Resolves true only for a paid order; a
- * failed or cancelled payment resolves false.
+ * Pays an order with the provider. A failed or cancelled payment is 'failed'; when the
+ * payment's reply is lost the result is 'unknown' and only the server can tell.
  */
-export async function requestPayment(request: PaymentRequest): Promise<boolean> {
+export async function requestPayment(request: PaymentRequest): Promise<PaymentResult> {
   const forced = outcomes.forced(request)
-  if (forced) return forced === 'success' ? settleOrder(request.orderInfo, 'success') : false
-  if (typeof document === 'undefined') return false
+  if (forced) return forced === 'success' ? settleOrder(request.orderInfo, 'success') : 'failed'
+  if (typeof document === 'undefined') return 'failed'
   const choice = await askInSheet(request.provider)
   if (choice === 'cancel') {
     void settleOrder(request.orderInfo, 'cancel')
-    return false
+    return 'failed'
   }
   return settleOrder(request.orderInfo, 'success')
 }

@@ -1,11 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const storeMock = vi.hoisted(() => ({ setStoreValue: vi.fn(), dispatchAction: vi.fn() }))
 vi.mock('@/store', () => ({ default: { state: {} }, ...storeMock }))
-vi.mock('@/app-kit', () => ({ navigator: { back: vi.fn(), switchTab: vi.fn() }, showToast: vi.fn() }))
+const kit = vi.hoisted(() => ({
+  navigator: { back: vi.fn(), switchTab: vi.fn() },
+  showToast: vi.fn(),
+  currentScreen: vi.fn(() => ({ name: 'cash-payment' })),
+}))
+vi.mock('@/app-kit', () => kit)
 vi.mock('@/platform/payment', () => ({ payProvider: vi.fn(), requestPayment: vi.fn() }))
+vi.mock('@/network/api-catalogue', () => ({ apiCatalogue: {} }))
+const pay = vi.hoisted(() => ({ payCash: vi.fn() }))
+vi.mock('@/common/payment/pay-order', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/common/payment/pay-order')>()),
+  payCash: pay.payCash,
+}))
 
 import CashPayment from './index.vue'
 
@@ -61,12 +72,71 @@ it('shows the amount in the money format, also in the sheet, and follows a late 
   expect(wrapper.text()).toContain('支付宝')
 })
 
-it('waits for the pending transaction before it lets the user pay', async () => {
+it('waits for the pending transaction before it lets the user pay, and shows that it waits', async () => {
   const { wrapper, state } = await openScreen({ transactionType: 23, buyData: { id: 9 }, price: 30 })
-  expect(payButtons(wrapper).map((button) => button.attributes('disabled'))).toEqual(['', ''])
+  const looks = () => payButtons(wrapper).map((button) => [button.attributes('disabled'), button.classes('van-button--loading')])
+  expect(looks()).toEqual([['', true], ['', true]])
   state.transactionId = 41
   await nextTick()
-  expect(payButtons(wrapper).map((button) => button.attributes('disabled'))).toEqual([undefined, undefined])
+  expect(looks()).toEqual([[undefined, false], [undefined, false]])
+})
+
+describe('a screen with nothing handed over', () => {
+  it.each([
+    ['a reloaded screen', { transactionType: '' }],
+    ['a phone number without its item', { transactionType: 3, buyData: {} }],
+  ])('%s says so and goes back', async (_case, transaction) => {
+    vi.useFakeTimers()
+    try {
+      await openScreen(transaction)
+      expect(kit.showToast).toHaveBeenCalledWith({ title: '没有待支付的订单', icon: 'none', duration: 1500 })
+      expect(kit.navigator.back).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1500)
+      expect(kit.navigator.back).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a registration needs no item', async () => {
+    await openScreen({ transactionType: 16, transactionId: 4 })
+    expect(kit.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('paying', () => {
+  const refused = (code: number, msg: string) => ({ status: 200, data: { code, msg }, headers: {} })
+
+  async function payOnce(outcome: unknown) {
+    pay.payCash.mockResolvedValueOnce(outcome)
+    const opened = await openScreen({ transactionType: 3, buyData: { id: 5 }, price: 5 })
+    await payButtons(opened.wrapper)[0]!.trigger('click')
+    await opened.wrapper.findComponent({ name: 'PaymentSheet' }).vm.$emit('pay')
+    await flushPromises()
+    return opened
+  }
+
+  it.each([
+    ['the server’s reason', refused(5, '您已购买过该信息'), '您已购买过该信息'],
+    ['the fixed text when there is no reason', null, '下单失败，请稍后重试'],
+    ['nothing on an expired login, whose own notice shows', refused(1, '登录失效'), null],
+  ])('a refused order tells %s', async (_case, failed, text) => {
+    await payOnce({ kind: 'no-order', failed })
+    expect(kit.showToast.mock.calls.map(([toast]) => toast.title)).toEqual(text ? [text] : [])
+  })
+
+  it('a lost payment reply says the result is being confirmed, and "重试" asks again', async () => {
+    const retry = vi.fn().mockResolvedValue({ kind: 'paid' })
+    const { wrapper } = await payOnce({ kind: 'unconfirmed', retry })
+    const dialog = (status: string) =>
+      wrapper.findAllComponents({ name: 'LmrDialog' }).map((d) => d.props('status')).find((s) => s.content === status)
+    expect(dialog('支付结果确认中')).toMatchObject({ show: true, confirmText: '重试' })
+    await wrapper.findAllComponents({ name: 'LmrDialog' }).at(-1)!.vm.$emit('confirm')
+    await flushPromises()
+    expect(retry).toHaveBeenCalledTimes(1)
+    expect(pay.payCash).toHaveBeenCalledTimes(1)
+    expect(dialog('支付成功，返回详情即可拨打电话')).toMatchObject({ show: true })
+  })
 })
 
 it('empties the bought item when closed, not when covered', async () => {

@@ -34,9 +34,32 @@ describe('a failed package list', () => {
   })
 })
 
+describe('the package list', () => {
+  it.each([
+    ['an empty list', []],
+    ['a list of invalid entries only', [{ goldCoin: 'x', money: 5 }, { goldCoin: 100 }]],
+  ])('%s says there is no package', async (_case, data) => {
+    const { wrapper } = await mountScreen(GoldCoinRecharge, {
+      state: { 'user.token': 'tk' },
+      api: { goldcoinRechargePackage: () => apiReply(data) },
+    })
+    expect(wrapper.find('[data-testid=recharge-empty]').exists()).toBe(true)
+    expect(wrapper.findAll('.lmr-recharge__package')).toHaveLength(0)
+  })
+
+  it('shows only the valid packages, and never "undefined"', async () => {
+    const { wrapper } = await mountScreen(GoldCoinRecharge, {
+      state: { 'user.token': 'tk' },
+      api: { goldcoinRechargePackage: () => apiReply([{ goldCoin: 50, money: 5 }, { money: 9 }, { goldCoin: 300, money: '28' }]) },
+    })
+    expect(wrapper.findAll('.lmr-recharge__package').map((pack) => pack.text())).toEqual(['50金币售价：5元', '300金币售价：28元'])
+    expect(wrapper.find('[data-testid=recharge-empty]').exists()).toBe(false)
+  })
+})
+
 it('pays the chosen package without the purchase held for a payment screen below, and keeps that purchase', async () => {
   const heldPost = { id: 7, title: '木工' }
-  pay.requestPayment.mockResolvedValue(true)
+  pay.requestPayment.mockResolvedValue('paid')
   const { wrapper, api, state } = await mountScreen(GoldCoinRecharge, {
     state: { 'user.token': 'tk', 'transaction.buyData': heldPost, 'transaction.transactionType': 3, 'transaction.price': 5 },
     api: { goldcoinRechargePackage: () => apiReply(PACKAGES), wxPay: () => apiReply('order-text-1') },

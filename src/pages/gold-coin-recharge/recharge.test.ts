@@ -18,30 +18,51 @@ vi.mock('@/store', () => ({
   dispatchAction: storeMock.dispatchAction,
   setStoreValue: storeMock.setStoreValue,
 }))
+vi.mock('@/network/api-catalogue', () => ({ apiCatalogue: {} }))
 vi.mock('@/platform/payment', () => ({
   payProvider: (method: unknown) => (Number(method) === 1 ? 'alipay' : 'wxpay'),
   requestPayment: payment.requestPayment,
 }))
 
-import { chooseByGold, packagesOf, payRecharge, preselected } from './recharge'
+import { chooseAt, packagesOf, payRecharge, preselected } from './recharge'
 
-const packages = [
+const packages = packagesOf([
   { goldCoin: 100, money: 10 },
   { goldCoin: 300, money: '28' },
   { goldCoin: 300, money: 30 },
-]
+])
 
 describe('packages', () => {
   it('offers the second package first', () => {
-    expect(chooseByGold(packages, preselected(packages))).toEqual({ money: 28, orderText: '金币充值300' })
+    expect(chooseAt(packages, preselected(packages))).toEqual({ money: 28, orderText: '金币充值300' })
   })
   it('leaves a lone package or none unselected', () => {
-    expect(chooseByGold(packages, preselected(packages.slice(0, 1)))).toEqual({ money: 0, orderText: '' })
-    expect(chooseByGold(packages, preselected(packagesOf(null)))).toEqual({ money: 0, orderText: '' })
+    expect(chooseAt(packages, preselected(packages.slice(0, 1)))).toEqual({ money: 0, orderText: '' })
+    expect(chooseAt(packages, preselected(packagesOf(null)))).toEqual({ money: 0, orderText: '' })
   })
-  it('chooses the first package of a gold amount, its price as a number', () => {
-    expect(chooseByGold(packages, '300')).toEqual({ money: 28, orderText: '金币充值300' })
-    expect(chooseByGold(packages, 999)).toEqual({ money: 0, orderText: '' })
+  it('two packages of one gold amount each order their own price', () => {
+    expect(chooseAt(packages, '1')).toEqual({ money: 28, orderText: '金币充值300' })
+    expect(chooseAt(packages, '2')).toEqual({ money: 30, orderText: '金币充值300' })
+    expect(chooseAt(packages, '9')).toEqual({ money: 0, orderText: '' })
+  })
+  it('reads each package by its own fields and drops the invalid ones', () => {
+    const read = packagesOf([
+      { goldCoin: 50, money: 5, extra: 'x' },
+      { goldCoin: '600', money: '50.5' },
+      { goldCoin: 100 },
+      { money: 10 },
+      { goldCoin: { a: 1 }, money: 10 },
+      { goldCoin: -100, money: 10 },
+      { goldCoin: 100, money: 0 },
+      { goldCoin: 12.5, money: 1 },
+      { goldCoin: 100, money: 'NaN' },
+      null,
+      '100',
+    ])
+    expect(read).toEqual([
+      { goldCoin: 50, money: 5 },
+      { goldCoin: 600, money: 50.5 },
+    ])
   })
 })
 
@@ -51,27 +72,21 @@ describe('recharge payment', () => {
     Object.assign(storeMock.state.transaction, { buyData: { id: 12 }, transactionType: 3, price: 2 })
   })
 
-  it('orders without the item under way, then puts the hand-over back', async () => {
-    let orderedWith: Record<string, any> = {}
-    storeMock.dispatchAction.mockImplementation(async (type: string) => {
-      if (type !== 'GET_ALIPAY_ORDER') return undefined
-      orderedWith = { ...storeMock.state.transaction }
-      return 'order-recharge'
-    })
-    payment.requestPayment.mockResolvedValue(true)
-    expect(await payRecharge(1, 28)).toBe('paid')
-    expect(orderedWith).toMatchObject({ buyData: {}, transactionType: 2, price: 28 })
+  it('orders with its own body, never touching the hand-over of a purchase under way', async () => {
+    storeMock.dispatchAction.mockImplementation(async (type: string) => (type === 'GET_ALIPAY_ORDER' ? 'order-recharge' : undefined))
+    payment.requestPayment.mockResolvedValue('paid')
+    expect(await payRecharge(1, 28)).toEqual({ kind: 'paid' })
+    expect(storeMock.dispatchAction).toHaveBeenCalledWith('GET_ALIPAY_ORDER', { body: { type: 2, price: 28 } })
+    expect(storeMock.setStoreValue).not.toHaveBeenCalled()
     expect(storeMock.state.transaction).toMatchObject({ buyData: { id: 12 }, transactionType: 3, price: 2 })
     expect(payment.requestPayment).toHaveBeenCalledWith({ provider: 'alipay', orderInfo: 'order-recharge' })
     expect(storeMock.dispatchAction).toHaveBeenLastCalledWith('GET_USER_STATS')
-    expect(storeMock.setStoreValue).not.toHaveBeenCalledWith('transaction.paySuccess', expect.anything())
   })
 
   it('a failed order pays nothing and reloads nothing', async () => {
-    storeMock.dispatchAction.mockResolvedValue(undefined)
-    expect(await payRecharge(2, 28)).toBe('no-order')
+    storeMock.dispatchAction.mockResolvedValue({ failed: null })
+    expect(await payRecharge(2, 28)).toEqual({ kind: 'no-order', failed: null })
     expect(payment.requestPayment).not.toHaveBeenCalled()
     expect(storeMock.dispatchAction).toHaveBeenCalledTimes(1)
-    expect(storeMock.state.transaction.buyData).toEqual({ id: 12 })
   })
 })

@@ -1,12 +1,13 @@
 import { GOLDCOIN_RECHARGE } from '@/common/constants'
-import store, { dispatchAction, setStoreValue } from '@/store'
+import { isRecord } from '@/common/records'
+import { dispatchAction } from '@/store'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
 import { orderActionFor, paymentCase } from '@/common/payment/payment-case'
 import { payOrder, type PayOutcome } from '@/common/payment/pay-order'
 
 export interface RechargePackage {
-  goldCoin: number | string
-  money: number | string
+  goldCoin: number
+  money: number
 }
 
 export interface RechargeChoice {
@@ -16,45 +17,48 @@ export interface RechargeChoice {
 
 const NO_CHOICE: RechargeChoice = { money: 0, orderText: '' }
 
-/** The choice for a gold amount: the first package holding it, its price as a number. */
-export function chooseByGold(packages: readonly RechargePackage[], goldCoin: unknown): RechargeChoice {
-  const pack = packages.find((entry) => String(entry.goldCoin) === String(goldCoin))
-  if (!pack) return NO_CHOICE
-  const money = Number(pack.money)
-  return { money: Number.isFinite(money) ? money : 0, orderText: `金币充值${pack.goldCoin}` }
+// a number, or its text; anything else is no amount
+function amount(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value)
+  return Number.NaN
 }
 
-/** The packages in the server's order; a bad reply counts as none. */
+/** A package as sold: a whole positive gold amount and a positive price; anything else is no package. */
+function packageOf(entry: unknown): RechargePackage | null {
+  if (!isRecord(entry)) return null
+  const goldCoin = amount(entry.goldCoin)
+  const money = amount(entry.money)
+  if (!Number.isInteger(goldCoin) || goldCoin <= 0 || !Number.isFinite(money) || money <= 0) return null
+  return { goldCoin, money }
+}
+
+/** The valid packages in the server's order; a bad reply counts as none. */
 export function packagesOf(data: unknown): RechargePackage[] {
   if (!Array.isArray(data)) return []
-  return data.filter((entry): entry is RechargePackage => typeof entry === 'object' && entry !== null)
+  return data.map(packageOf).filter((pack): pack is RechargePackage => pack !== null)
 }
 
-/** The gold amount offered first: the second package's; a lone package waits for the user's tap. */
+/** The choice of the package at a position (as the radio gives it); two packages of one gold amount stay apart. */
+export function chooseAt(packages: readonly RechargePackage[], position: unknown): RechargeChoice {
+  const index = typeof position === 'string' && /^\d+$/.test(position) ? Number(position) : Number.NaN
+  const pack = packages[index]
+  if (!pack) return NO_CHOICE
+  return { money: pack.money, orderText: `金币充值${pack.goldCoin}` }
+}
+
+/** The package offered first: the second one; a lone package waits for the user's tap. */
 export function preselected(packages: readonly RechargePackage[]): string {
-  const second = packages[1]
-  return second ? String(second.goldCoin) : ''
+  return packages.length > 1 ? '1' : ''
 }
 
 /**
- * Orders a recharge of `money` yuan and pays it. The order never carries the
- * item of a purchase under way, and that purchase's hand-over is back in place
- * once the order is out, so a payment screen beneath still pays its own item.
+ * Orders a recharge of `money` yuan with its own body and pays it. The hand-over of a purchase
+ * under way is neither read nor written, so a payment screen beneath still pays its own item.
  */
-export async function payRecharge(method: unknown, money: number): Promise<PayOutcome> {
-  const { buyData, transactionType, price } = store.state.transaction
-  const outcome = await payOrder(orderActionFor(paymentCase(GOLDCOIN_RECHARGE), method), method, {
-    before() {
-      setStoreValue('transaction.buyData', {})
-      setStoreValue('transaction.transactionType', GOLDCOIN_RECHARGE)
-      setStoreValue('transaction.price', money)
-    },
-    after() {
-      setStoreValue('transaction.buyData', buyData)
-      setStoreValue('transaction.transactionType', transactionType)
-      setStoreValue('transaction.price', price)
-    },
+export function payRecharge(method: unknown, money: number): Promise<PayOutcome> {
+  return payOrder(orderActionFor(paymentCase(GOLDCOIN_RECHARGE), method), method, {
+    body: { type: GOLDCOIN_RECHARGE, price: money },
+    onPaid: () => void dispatchAction(GET_USER_STATS),
   })
-  if (outcome === 'paid') void dispatchAction(GET_USER_STATS)
-  return outcome
 }

@@ -32,22 +32,42 @@ function orderBody(state: TransactionState): Rec {
 
 const transactionIdBody = (state: TransactionState): Rec => ({ transactionId: state.transactionId })
 
+/** What an order action resolves with when it yields no order: the failed response, or null without one. */
+export interface OrderFailure {
+  failed: unknown
+}
+
+/** The order (the provider's order text, handed on unchanged), or the failure. */
+export type OrderResult = unknown
+
+/** The failure an order action resolved with, or undefined when it gave an order. */
+export function orderFailure(result: OrderResult): OrderFailure | undefined {
+  return isRecord(result) && 'failed' in result && Object.keys(result).length === 1 ? (result as OrderFailure) : undefined
+}
+
 /**
  * An order action: keeps the order in `orderInfo` and also resolves with it, so the payment
- * screen pays only the order this tap obtained. A failure is logged, leaves `orderInfo` as it
- * was and resolves with nothing.
+ * screen pays only the order this tap obtained. The body is the caller's `params.body` when given
+ * (a recharge), else built from the hand-over. A failure is logged, leaves `orderInfo` as it was
+ * and resolves with the failed response.
  */
 function orderAction(type: string, method: CatalogueMethod, body: (state: TransactionState) => Rec) {
-  return async ({ commit, state }: Ctx<TransactionState>, { vm }: ActionPayload): Promise<string | undefined> => {
+  return async ({ commit, state }: Ctx<TransactionState>, { vm, params }: ActionPayload): Promise<OrderResult> => {
+    const given = isRecord(params) && isRecord(params.body) ? params.body : null
+    let reply: unknown
     try {
-      const order = bodyData(await vm.apiCatalogue[method](body(state)))
-      if (isEmpty(order)) throw new Error('empty order')
-      write(commit, 'transaction.orderInfo', order)
-      return order
-    } catch (error) {
-      logFailure(type, error)
-      return undefined
+      reply = await vm.apiCatalogue[method](given ?? body(state))
+    } catch (failed) {
+      logFailure(type, failed)
+      return { failed }
     }
+    const order = bodyData(reply)
+    if (isEmpty(order)) {
+      logFailure(type, new Error('empty order'))
+      return { failed: null }
+    }
+    write(commit, 'transaction.orderInfo', order)
+    return order
   }
 }
 

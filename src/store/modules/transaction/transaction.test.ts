@@ -29,13 +29,22 @@ describe('order actions', () => {
   })
 
   it.each([
-    ['a failed request', () => Promise.reject(failure())],
-    ['an empty order', () => Promise.resolve(reply(''))],
-  ])('%s keeps the earlier order and resolves with nothing', async (_name, second) => {
+    ['a refused request gives the refusal back', () => Promise.reject(failure('您已购买过该信息')), failure('您已购买过该信息')],
+    ['an empty order gives no reason', () => Promise.resolve(reply('')), null],
+  ])('%s and keeps the earlier order', async (_name, second, failed) => {
     const api = fakeApi({ wxPay: vi.fn().mockResolvedValueOnce(reply('first')).mockImplementationOnce(second) })
     const { dispatch, state } = testStore(api)
     await dispatch(GET_WXPAY_ORDER)
-    await expect(dispatch(GET_WXPAY_ORDER)).resolves.toBeUndefined()
+    await expect(dispatch(GET_WXPAY_ORDER)).resolves.toEqual({ failed })
     expect(state.transaction.orderInfo).toBe('first')
+  })
+
+  it('an explicit body is sent as given and leaves the hand-over untouched', async () => {
+    const api = fakeApi({ aliPay: () => Promise.resolve(reply('recharge-order')) })
+    const { dispatch, state } = testStore(api)
+    Object.assign(state.transaction, { buyData: { id: 5 }, transactionType: 3, price: 2 })
+    await expect(dispatch(GET_ALIPAY_ORDER, { body: { type: 2, price: 28 } })).resolves.toBe('recharge-order')
+    expect(api.aliPay).toHaveBeenCalledWith({ type: 2, price: 28 })
+    expect(state.transaction).toMatchObject({ buyData: { id: 5 }, transactionType: 3, price: 2, orderInfo: 'recharge-order' })
   })
 })
