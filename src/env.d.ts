@@ -6,6 +6,9 @@ declare module '*.vue' {
   export default component
 }
 
+/** The package version ("4.3.6"), put in by the build. */
+declare const __APP_VERSION__: string
+
 interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   readonly VITE_FORUM_API_HOST?: string
@@ -16,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_SPLASH_AD_SLOT_ID?: string
   readonly VITE_LIST_AD_SLOT_ID?: string
   readonly VITE_SPLASH_CLOSE_MS?: string
+  /** Extra hosts an upgrade may be downloaded from, comma-separated (besides the web and API hosts) */
+  readonly VITE_DOWNLOAD_HOSTS?: string
   readonly VITE_LEGAL_NOTICE?: string
   readonly VITE_SERVICE_QQ?: string
 }
