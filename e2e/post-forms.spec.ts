@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { freePostForm, homeScreen, postModeScreen, postSuccessDialog } from './pages'
-import { account, expect, expectTopScreen, logInAs, openApp, pullDown, requestsTo, SEED, test, toast } from './support'
+import { account, expect, expectTopScreen, logInAs, openApp, pullDown, requestsTo, SEED, test } from './support'
 
 const CREATE_FREE = '/common/simple/info/add/free'
 
@@ -27,7 +27,7 @@ test('a free post without tools is published at once and shows on home after a p
   await form.submit.click()
   const success = postSuccessDialog(page)
   await expect(success.dialog).toContainText('发布成功')
-  expect((await requestsTo(request, CREATE_FREE)).length).toBe(1)
+  expect(await requestsTo(request, CREATE_FREE)).toHaveLength(1)
   expect((await account(request, SEED.verified)).gold).toBe(100)
 
   await success.toHome.click()
