@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, openApp, screenLayer, tapTab, test, toast } from './support'
+import { expect, expectTopScreen, logInAs, openApp, recordApi, screenLayer, tapTab, test, toast } from './support'
 
-const SHARE_REWARD_PATH = '/api/information/share/shareAddGold'
+const SHARE_REWARD_PATH = '/information/share/shareAddGold'
 
 const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(([name, args]) => window.__lumoraTest![name as string]!(...(args as unknown[])), [name, args] as const) as Promise<T>
@@ -31,12 +31,10 @@ async function openDetail(page: Page, id: number) {
   return detail
 }
 
-function countRequests(page: Page, path: string) {
-  let count = 0
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) count += 1
-  })
-  return () => count
+// How many share-reward claims the page has sent
+const shareRewards = (page: Page) => {
+  const seen = recordApi(page)
+  return () => seen.only(SHARE_REWARD_PATH).length
 }
 
 const shareSheet = (page: Page) => page.locator('.van-share-sheet:visible')
@@ -82,7 +80,7 @@ test('a question shows its answers; a guest is asked to log in before answering'
 
 test('collect, like and follow toggle with their counters; the card share claims no reward', async ({ page }) => {
   await logInAs(page)
-  const rewards = countRequests(page, SHARE_REWARD_PATH)
+  const rewards = shareRewards(page)
   const detail = await openDetail(page, 3)
   const collect = detail.item.getByTestId('qa-action-collect')
   const like = detail.item.getByTestId('qa-action-like')
@@ -111,7 +109,7 @@ test('collect, like and follow toggle with their counters; the card share claims
 
 test('the sixth back asks to share the invitation; sharing claims the reward, cancel goes back', async ({ page }) => {
   await logInAs(page)
-  const rewards = countRequests(page, SHARE_REWARD_PATH)
+  const rewards = shareRewards(page)
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('backnum-seeded')) localStorage.setItem('backnum', '5')
     sessionStorage.setItem('backnum-seeded', '1')

@@ -1,14 +1,12 @@
-import type { Page, Request } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, navigate, openApp, screenLayer, tapTab, test, toast, topScreen } from './support'
+import type { Page } from '@playwright/test'
+import { expect, expectTopScreen, logInAs, navigate, openApp, recordApi, screenLayer, tapTab, test, toast, topScreen } from './support'
 
-const COMPLAINT_PATH = '/forum-api/Applets/complaints'
+const COMPLAINT_PATH = '/Applets/complaints'
 
-function complaintBodies(page: Page) {
-  const bodies: Array<Record<string, string>> = []
-  page.on('request', (req: Request) => {
-    if (new URL(req.url()).pathname === COMPLAINT_PATH) bodies.push(Object.fromEntries(new URLSearchParams(req.postData() ?? '')))
-  })
-  return bodies
+// The complaint forms the page sent, oldest first
+const complaintBodies = (page: Page) => {
+  const seen = recordApi(page, '/forum-api')
+  return () => seen.only(COMPLAINT_PATH).map((request) => request.form)
 }
 
 async function openDetail(page: Page, id: number) {
@@ -53,7 +51,7 @@ test('a complaint of a question is sent once; the second one is refused by the f
   await form.submit()
   await expect(toast(page)).toHaveText('投诉成功')
   await expectTopScreen(page, 'forum-detail')
-  expect(bodies).toEqual([
+  expect(bodies()).toEqual([
     { label: '', content: '涉嫌侵权', complaintsType: '1', complaintsId: '14', respondent: '13900001105', complaintsTitle: title },
   ])
 
@@ -65,7 +63,7 @@ test('a complaint of a question is sent once; the second one is refused by the f
   await form.submit()
   await expect(toast(page)).toHaveText('您已投诉过该内容')
   await expectTopScreen(page, 'forum-report')
-  expect(bodies.map((b) => b.content)).toEqual(['涉嫌侵权', '重复投诉'])
+  expect(bodies().map((b) => b.content)).toEqual(['涉嫌侵权', '重复投诉'])
 })
 
 test('an answer is complained of with its question title; a complained item says so; an own answer cannot be', async ({ page }) => {
@@ -78,7 +76,7 @@ test('an answer is complained of with its question title; a complained item says
   await form.reason('垃圾广告、虚假诈骗信息').click()
   await form.submit()
   await expect(toast(page)).toHaveText('投诉成功')
-  expect(bodies[0]).toMatchObject({ complaintsType: '2', complaintsId: '1', complaintsTitle: question, content: '垃圾广告、虚假诈骗信息' })
+  expect(bodies()[0]).toMatchObject({ complaintsType: '2', complaintsId: '1', complaintsTitle: question, content: '垃圾广告、虚假诈骗信息' })
 
   // loaded again, the answer knows it was complained of
   await navigate(page, 'replace', { name: 'forum-detail', params: { id: '13' } })
@@ -94,7 +92,7 @@ test('an answer is complained of with its question title; a complained item says
   await expect(own.getByTestId('qa-card-follow')).toHaveCount(0)
   await own.getByTestId('qa-action-complaint').click()
   await expect(toast(page)).toHaveText('自己发布的不能投诉')
-  expect(bodies.length).toBe(1)
+  expect(bodies()).toHaveLength(1)
 })
 
 test('the forum rules page opens without a login', async ({ page }) => {

@@ -1,18 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, openApp, screenLayer, tapTab, test, toast } from './support'
+import { expect, expectTopScreen, logInAs, openApp, recordApi, screenLayer, tapTab, test, toast } from './support'
 
-const LIST_PATH = '/forum-api/Applets/getInformationList'
-const FOLLOW_PATH = '/forum-api/Applets/collectionStar'
+const LIST_PATH = '/Applets/getInformationList'
+const FOLLOW_PATH = '/Applets/collectionStar'
 
 // The list pages the tab asks, per list `type`
 function trackListPages(page: Page) {
-  const asked: Array<{ type: string; page: string }> = []
-  page.on('request', (req) => {
-    if (!req.url().endsWith(LIST_PATH)) return
-    const body = new URLSearchParams(req.postData() ?? '')
-    asked.push({ type: body.get('type') ?? '', page: body.get('page') ?? '' })
-  })
-  return (type: number) => asked.filter((a) => a.type === String(type)).map((a) => Number(a.page))
+  const seen = recordApi(page, '/forum-api')
+  return (type: number) =>
+    seen
+      .only(LIST_PATH)
+      .filter((request) => request.form.type === String(type))
+      .map((request) => Number(request.form.page))
 }
 
 function forumTab(page: Page) {
@@ -83,17 +82,14 @@ test('a guest reads the four lists page by page; following asks for a login', as
   await expect(forum.cards(3).first().getByTestId('list-card-button')).toHaveText('我要回答')
 
   // "关注": nobody followed; following asks for a login and sends nothing
-  let follows = 0
-  page.on('request', (req) => {
-    if (req.url().endsWith(FOLLOW_PATH)) follows += 1
-  })
+  const follows = recordApi(page, '/forum-api')
   await forum.tab('关注')
   await expect(forum.screen.getByTestId('follow-empty')).toContainText('您还没有关注的人！')
   await expect(forum.cards(0)).toHaveCount(0)
   await forum.author('recommended-row', '陈师傅').getByText('立即关注').click()
   await expect(toast(page)).toHaveText('请先登录')
   await expectTopScreen(page, 'login')
-  expect(follows).toBe(0)
+  expect(follows.only(FOLLOW_PATH)).toHaveLength(0)
 })
 
 test('a logged-in user follows an author and drops them again; the rows and "关注" follow', async ({ page }) => {
