@@ -1,5 +1,5 @@
 import { agreementFrame, contactScreen, loginScreen, myTab, settingsScreen } from './pages'
-import { SEED, expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, toast } from './support'
+import { SEED, expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, tapTab, test, toast } from './support'
 
 const FEEDBACK_PATH = '/common/userCustomService'
 const ZERO_COUNTERS = { 'my-purchases': '0', 'my-posts': '0', 'my-gold-coin': '0', 'my-bookmarks': '0' } as const
@@ -62,7 +62,7 @@ test('the working-status switch flips the own card and says what it now is', asy
   // a refused change leaves the switch as it was and says nothing
   await standinControl(request, 'fail', { path: '/team/introduction/workStatus', mode: 'code5' })
   await tab.switch.click()
-  await expect.poll(async () => (await requestsTo(request, '/team/introduction/workStatus')).length).toBe(2)
+  await expect.poll(() => requestCount(request, '/team/introduction/workStatus')).toBe(2)
   await expect(tab.switch).toHaveAttribute('data-working', 'true')
   await expect(toast(page).getByText('切换找活中成功，请耐性等待活来找你。')).toHaveCount(0)
 
@@ -131,7 +131,7 @@ test('the contact form checks its text, sends once and goes back', async ({ page
   await form.field.fill('漏'.repeat(201))
   await form.field.blur()
   await expect(form.error).toHaveText('留言内容不能超过200字')
-  expect(await requestsTo(request, FEEDBACK_PATH)).toHaveLength(0)
+  expect(await requestCount(request, FEEDBACK_PATH)).toBe(0)
 
   // the submit button's tap window from the first tap runs out first
   await page.clock.fastForward(5000)
@@ -140,7 +140,7 @@ test('the contact form checks its text, sends once and goes back', async ({ page
   await form.submit.click()
   await form.submit.click()
   await expect(toast(page)).toHaveText('提交成功，请留意系统消息中的客服回复！')
-  expect(await requestsTo(request, FEEDBACK_PATH)).toHaveLength(1)
+  expect(await requestCount(request, FEEDBACK_PATH)).toBe(1)
   await expect(form.field).toHaveValue('')
   await page.clock.fastForward(2000)
   await expectTopScreen(page, 'my')
