@@ -1,4 +1,4 @@
-import { agreementFrame, contactScreen, loginScreen, myTab, settingsScreen } from './pages'
+import { agreementFrame, contactScreen, loginScreen, messageScreen, myTab, settingsScreen } from './pages'
 import { SEED, expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, tapTab, test, toast } from './support'
 
 const FEEDBACK_PATH = '/common/userCustomService'
@@ -78,6 +78,11 @@ test("log-out clears the account: the next account sees none of the first one's 
   await expect(tab.heading).toHaveText('王海')
   await tab.expectCounters({ 'my-gold-coin': '50', 'my-posts': '5' })
   await expect(tab.switch).toBeVisible()
+  // the messages of the first account are in the store
+  await tab.cell('消息').click()
+  await expect(messageScreen(page).rows).toHaveCount(6)
+  await page.goBack()
+  await expectTopScreen(page, 'my')
 
   await tab.cell('设置').click()
   await expectTopScreen(page, 'settings')
@@ -114,6 +119,10 @@ test("log-out clears the account: the next account sees none of the first one's 
   await tapTab(page, '首页')
   await tapTab(page, '我的')
   await expect(tab.heading).toHaveText('请完成实名认证')
+
+  await tab.cell('消息').click()
+  await expect(messageScreen(page).footer).toHaveText('没有更多了')
+  await expect(messageScreen(page).rows).toHaveCount(0)
 })
 
 test('the contact form checks its text, sends once and goes back', async ({ page, request }) => {
