@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, openApp, recordApi, screenLayer, tapTab, test, toast } from './support'
+import { expect, expectTopScreen, logInAs, navigate, openApp, recordApi, screenLayer, tapTab, test, testHook, toast, visibleDialog } from './support'
 
 const SHARE_REWARD_PATH = '/information/share/shareAddGold'
-
-const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([name, args]) => window.__lumoraTest![name as string]!(...(args as unknown[])), [name, args] as const) as Promise<T>
 
 function detailScreen(page: Page) {
   const screen = screenLayer(page, 'forum-detail').and(page.locator('.lmr-screen--top'))
@@ -24,7 +21,7 @@ async function openDetail(page: Page, id: number) {
   await openApp(page)
   await tapTab(page, '技艺交流')
   await expectTopScreen(page, 'forum')
-  await page.evaluate((id) => window.__lumoraTest!.navigate!('push', { name: 'forum-detail', params: { id: String(id) } }), id)
+  await navigate(page, 'push', { name: 'forum-detail', params: { id: String(id) } })
   await expectTopScreen(page, 'forum-detail')
   const detail = detailScreen(page)
   await expect(detail.item).toBeVisible()
@@ -97,12 +94,12 @@ test('collect, like and follow toggle with their counters; the card share claims
   await detail.item.getByTestId('qa-card-follow').click()
   await expect(detail.item.getByTestId('qa-card-follow')).toHaveText('已关注')
 
-  await hook(page, 'setClipboardOutcome', 'success')
+  await testHook(page, 'setClipboardOutcome', 'success')
   await detail.item.getByTestId('qa-action-share').click()
   await shareSheet(page).getByText('复制链接').click()
   await expect(toast(page)).toHaveText('链接复制成功')
   await expect(shareSheet(page)).toHaveCount(0)
-  const copied = await hook<Array<{ text: string }>>(page, 'clipboardCalls')
+  const copied = await testHook<Array<{ text: string }>>(page, 'clipboardCalls')
   expect(copied.map((c) => c.text)).toEqual([expect.stringMatching(/#\/forum-detail\?id=3&shareId=1001&type=forum$/)])
   expect(rewards()).toBe(0)
 })
@@ -115,7 +112,7 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
     sessionStorage.setItem('backnum-seeded', '1')
   })
   let detail = await openDetail(page, 14)
-  const prompt = page.locator('.van-dialog:visible')
+  const prompt = visibleDialog(page)
   const backCount = () => page.evaluate(() => localStorage.getItem('backnum'))
 
   await detail.back()
@@ -123,12 +120,12 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
   await expectTopScreen(page, 'forum-detail')
   expect(await backCount()).toBe('1')
 
-  await hook(page, 'setShareOutcome', 'success')
+  await testHook(page, 'setShareOutcome', 'success')
   await prompt.getByRole('button', { name: '确认' }).or(prompt.getByRole('button', { name: '确定' })).click()
   await shareSheet(page).getByText('微信聊天').click()
   await expect(shareSheet(page)).toHaveCount(0)
   await expect.poll(rewards).toBe(1)
-  const shared = await hook<Array<{ scene: string; href: string; summary: string }>>(page, 'shareCalls')
+  const shared = await testHook<Array<{ scene: string; href: string; summary: string }>>(page, 'shareCalls')
   expect(shared).toEqual([expect.objectContaining({ scene: 'WXSceneSession', summary: expect.stringContaining('这种情况该怎么处理') })])
   expect(shared[0]!.href).toMatch(/\/home\.ejs#\/register\?shareId=1001$/)
   expect(await backCount()).toBe('0')
@@ -141,7 +138,7 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
 
   // from 5 again: the prompt's cancel goes back, once
   await page.evaluate(() => localStorage.setItem('backnum', '5'))
-  await page.evaluate(() => window.__lumoraTest!.navigate!('push', { name: 'forum-detail', params: { id: '14' } }))
+  await navigate(page, 'push', { name: 'forum-detail', params: { id: '14' } })
   detail = detailScreen(page)
   await expect(detail.item).toBeVisible()
   await detail.back()
