@@ -10,6 +10,7 @@ import {
   pullDown,
   screenEvents,
   screenLayer,
+  standinControl,
   startMove,
   tabBar,
   tapTab,
@@ -197,13 +198,12 @@ test('title bars: back arrow, search input and buttons reach the screen; pull-do
   await expect(topScreen(page)).toBeVisible()
 })
 
-test('the upgrade window fades in over the screen below, which stays in view', async ({ page }) => {
+test('the upgrade window fades in over the screen below, which stays in view', async ({ page, request }) => {
+  await standinControl(request, 'version', { remarks: '修复问题', downloadUrl: '' })
+  await page.clock.install()
   await openApp(page)
-  await navigate(page, 'push', { name: 'settings' })
-  await expectTopScreen(page, 'settings')
-  await navigate(page, 'push', { name: 'version-upgraded', params: { content: '修复问题', url: 'https://example.com/a.apk' } })
+  await page.clock.fastForward(10_000)
   await expectTopScreen(page, 'version-upgraded')
-  await expect(screenLayer(page, 'settings')).toBeVisible()
+  await expect(screenLayer(page, 'home')).toBeVisible()
   await expect(screenLayer(page, 'version-upgraded')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
-  await expect(screenLayer(page, 'home')).toBeHidden()
 })

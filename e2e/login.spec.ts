@@ -100,3 +100,32 @@ test('the SMS count-down keeps running when the login screen is left and opened 
   await form.codeButton.click()
   await expect(toast(page).last()).toHaveText('倒计时结束后再发送')
 })
+
+test('a cold start with an expired stored login opens one login screen; logging in leads back home', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumora.store.v1', JSON.stringify({ version: 1, user: { token: 'expired-token', userVo: { id: 9 } } }))
+  })
+  await openApp(page)
+  // the launch and the home screen meet the expired login with several calls at once
+  await expect.poll(async () => (await requestsTo(request, '/common/user/all/accont')).length).toBeGreaterThan(0)
+  await expect(top(page)).toHaveAttribute('data-screen', 'login', { timeout: 5000 })
+  await expect(page.locator('section.lmr-screen[data-screen="login"]')).toHaveCount(1)
+
+  await loginScreen(page).logIn('13800000001')
+  await expect.poll(() => screenName(page)).toBe('home')
+  await expect(page.locator('section.lmr-screen[data-screen="login"]')).toHaveCount(0)
+})
+
+test('the mobile field takes 11 digits; a notice on the login screen leaves the "登录" label in view', async ({ page }) => {
+  await openApp(page, '/login')
+  const form = loginScreen(page)
+  await form.mobile.fill('138000000012345')
+  await expect(form.mobile).toHaveValue('13800000001')
+
+  await form.submit.click()
+  await expect(toast(page)).toHaveText('请按要求填好表单')
+  const notice = (await toast(page).boundingBox())!
+  const label = (await form.submit.boundingBox())!
+  const apart = notice.y + notice.height <= label.y || label.y + label.height <= notice.y
+  expect(apart).toBe(true)
+})

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { externalPage, notFound, upgradeNotice } from './pages'
 import { expect, navigate, openApp, recordApi, screenName, standinControl, test, testHook, topScreen as top } from './support'
 
@@ -42,16 +42,25 @@ test.describe('upgrade notice', () => {
     await expect.poll(() => screenName(page)).toBe('home')
   })
 
+  // the app's own version check, 10 s after start on a fast-forwarded clock
+  async function announced(page: Page, request: APIRequestContext, version: { remarks: string; downloadUrl: string }) {
+    await standinControl(request, 'version', version)
+    await page.clock.install()
+    await openApp(page)
+    await page.clock.fastForward(10_000)
+    const notice = upgradeNotice(page)
+    await expect(notice.heading).toBeVisible()
+    return notice
+  }
+
   test('"升级" opens the download address outside the app and leaves a screen without the modal', async ({
     page,
+    request,
+    baseURL,
   }) => {
-    await openApp(page)
-    const url = 'https://example.cn/lumora.apk?v=2&ch=a'
-    await navigate(page, 'push', {
-      name: 'version-upgraded',
-      params: { content: encodeURIComponent('<p>新版本</p>'), url: encodeURIComponent(url) },
-    })
-    const notice = upgradeNotice(page)
+    // an address on the app's own host (the stand-in serves the app)
+    const url = `${new URL(baseURL!).origin}/static/lumora.apk?v=2&ch=a`
+    const notice = await announced(page, request, { remarks: '<p>新版本</p>', downloadUrl: url })
     await expect(notice.modal.getByText('新版本', { exact: true })).toBeVisible()
     await testHook(page, 'setExternalUrlOutcome', 'success')
     await notice.upgrade.click()
@@ -62,17 +71,30 @@ test.describe('upgrade notice', () => {
     await expect.poll(() => screenName(page)).toBe('home')
   })
 
-  test('"升级" opens nothing for an address that is not http(s)', async ({ page }) => {
-    await openApp(page)
-    await navigate(page, 'push', {
-      name: 'version-upgraded',
-      params: { content: '', url: encodeURIComponent('javascript:alert(1)') },
+  for (const [label, downloadUrl] of [
+    ['on a host that is not the app\'s', 'https://example.cn/lumora.apk'],
+    ['that is not http(s)', 'javascript:alert(1)'],
+  ] as const) {
+    test(`a download address ${label} is not offered`, async ({ page, request }) => {
+      const notice = await announced(page, request, { remarks: '<p>新版本</p>', downloadUrl })
+      await expect(notice.cancel).toBeVisible()
+      await expect(notice.upgrade).toHaveCount(0)
     })
-    const notice = upgradeNotice(page)
-    await expect(notice.heading).toBeVisible()
-    await testHook(page, 'setExternalUrlOutcome', 'success')
-    await notice.upgrade.click()
-    expect(await testHook(page, 'externalUrlCalls')).toEqual([])
+  }
+
+  test('a typed address or a push click cannot open it', async ({ page }) => {
+    const twice = (text: string) => encodeURIComponent(encodeURIComponent(text))
+    const forged = `content=${twice('<p>请升级</p>')}&url=${twice('https://evil.cn/a.apk')}`
+    await openApp(page, `/version-upgraded?${forged}`)
+    await expect.poll(() => screenName(page)).toBe('home')
+    await openApp(page, `/pages/version-upgraded/index?${forged}`)
+    await expect.poll(() => screenName(page)).toBe('home')
+    await testHook(page, 'pushClick', `/pages/version-upgraded/index?${forged}`)
+    // a push that may open its screen does so 1500 ms after its click: one sent after the forged one
+    await testHook(page, 'pushClick', '/pages/settings/index')
+    await expect.poll(() => screenName(page)).toBe('settings')
+    await expect(page.locator('section.lmr-screen[data-screen="version-upgraded"]')).toHaveCount(0)
+    await expect(page.getByText('请升级')).toHaveCount(0)
   })
 })
 

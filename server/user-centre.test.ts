@@ -50,12 +50,19 @@ describe('messages of sub-accounts', () => {
     ['company', 8, 2001, TOKENS.company, TOKENS.owner],
     ['project', 10, 3001, TOKENS.project, TOKENS.company],
     ['user', 5, 1003, TOKENS.owner, TOKENS.project],
-  ])('a %s message is read and deleted only with its receiver\'s token', async (kind, id, receiver, token, wrong) => {
+  ])('a %s message is read only with its receiver\'s token', async (kind, id, _receiver, token, wrong) => {
     expect((await read(kind, id, wrong)).body.code).toBe(2)
     expect((await read(kind, id, token)).body.code).toBe(0)
-    expect((await del(kind, id, receiver, wrong)).body.code).toBe(2)
+  })
+
+  it.each([
+    ['company', 8, 2001],
+    ['project', 10, 3001],
+  ])('a %s message is deleted with the main token naming its receiver, never by another person', async (kind, id, receiver) => {
+    expect((await del(kind, id, receiver, TOKENS.verified)).body.code).toBe(2)
+    expect((await del(kind, id, 1003, TOKENS.owner)).body.code).toBe(2)
     expect((await list()).some((m: { id: number }) => m.id === id)).toBe(true)
-    expect((await del(kind, id, receiver, token)).body.code).toBe(0)
+    expect((await del(kind, id, receiver, TOKENS.owner)).body.code).toBe(0)
     expect((await list()).some((m: { id: number }) => m.id === id)).toBe(false)
   })
 })

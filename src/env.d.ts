@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_SPLASH_AD_SLOT_ID?: string
   readonly VITE_LIST_AD_SLOT_ID?: string
   readonly VITE_SPLASH_CLOSE_MS?: string
+  /** Extra hosts an upgrade may be downloaded from, comma-separated (besides the web and API hosts) */
+  readonly VITE_DOWNLOAD_HOSTS?: string
   readonly VITE_LEGAL_NOTICE?: string
   readonly VITE_SERVICE_QQ?: string
 }

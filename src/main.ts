@@ -5,7 +5,8 @@ import { installFilters } from '@/common/filters'
 import { installRoutes } from '@/routes'
 import { installUrls } from '@/network/urls'
 import { installNetwork } from '@/network'
-import { mountApp } from '@/app-kit'
+import { mountApp, showToast } from '@/app-kit'
+import { loginExpired } from '@/routes/login-episode'
 import '@/styles/index.css'
 
 const app = createApp(App)
@@ -15,6 +16,6 @@ installStore(app)
 installFilters(app)
 installRoutes(app)
 installUrls(app)
-// the clients read the store and navigate through the app that holds it
-installNetwork(app)
+// the clients read the store; what they tell the user is handed in here
+installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })
 mountApp(app, '#app')

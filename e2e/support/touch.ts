@@ -55,3 +55,23 @@ export async function scrollTopScreen(page: Page, top: number): Promise<void> {
     .locator('.lmr-screen__scroll')
     .evaluate((el, value) => el.scrollTo({ top: value }), top)
 }
+
+/** Swipes an element to the left with real touch events, as a finger opens a swipe row. */
+export async function swipeLeft(page: Page, target: Locator, distance = 200): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('swipeLeft: target is not visible')
+  const y = box.y + box.height / 2
+  const startX = box.x + box.width - 20
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] })
+    const steps = 10
+    for (let step = 1; step <= steps; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - (distance * step) / steps, y }] })
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}

@@ -1,5 +1,6 @@
-// System messages of the main account and its sub-accounts, listed with the main token. Reading and deleting
-// need the receiving account's own token (deleting also names the receiver in userId).
+// System messages of the main account and its sub-accounts, listed with the main token. Reading needs the
+// receiving account's own token; deleting takes a token of the same person (the app sends the main one) and
+// names the receiving account in userId.
 import type { Feature } from '../deps.ts'
 import { int } from '../context.ts'
 import { needLogin, who } from '../auth.ts'
@@ -33,13 +34,11 @@ export const messages: Feature = (api, { state }) => {
     })
 
     api.post(`/message/${kind}/del`, needLogin, (c) => {
-      const { account } = who(c)
+      const { person } = who(c)
       const params = c.get('params')
+      const receiver = accountsOfPerson(state, person.id).find((a) => a.id === int(params.userId, -1) && a.userType === userType)
       const message = state.messages.find((m) => !m.deleted && m.id === int(params.msgId, -1))
-      const receiverId = int(params.userId, -1)
-      if (!message || account.userType !== userType || account.id !== receiverId || message.receiverId !== receiverId) {
-        return fail(c, '消息不存在')
-      }
+      if (!receiver || !message || message.receiverId !== receiver.id) return fail(c, '消息不存在')
       message.deleted = true
       return ok(c, null)
     })

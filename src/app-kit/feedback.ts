@@ -7,14 +7,22 @@ export interface ToastOptions {
   icon?: 'none' | 'success' | 'fail' | 'loading'
   /** ms; the kit's default is 1500 */
   duration?: number
+  /** where it shows; 'top' keeps it off a form's submit button */
+  position?: 'top' | 'middle' | 'bottom'
   /** touches are blocked while the toast shows */
   mask?: boolean
 }
 
 export const DEFAULT_TOAST_DURATION = 1500
 
-export function showToast({ title, icon = 'none', duration = DEFAULT_TOAST_DURATION, mask = false }: ToastOptions): void {
-  const options = { message: title, duration, forbidClick: mask, className: 'lmr-toast' }
+export function showToast({
+  title,
+  icon = 'none',
+  duration = DEFAULT_TOAST_DURATION,
+  position = 'middle',
+  mask = false,
+}: ToastOptions): void {
+  const options = { message: title, duration, position, forbidClick: mask, className: 'lmr-toast' }
   if (icon === 'success') showSuccessToast(options)
   else if (icon === 'fail') showFailToast(options)
   else if (icon === 'loading') showLoadingToast(options)

@@ -9,7 +9,8 @@
  *   navigator.openPath(path, mode?)        by screen path, "/pages/post-detail/index?id=3"; unknown paths land on page-not-found
  *   `params` travel as the target's query and arrive as texts (always URL-encoded on the way).
  *   A push or replace to a tab screen is a tab switch.
- *   currentScreen() → { name, path, query, openViaUrl } of the top screen.
+ *   currentScreen() → { name, path, query, openViaUrl } of the top screen; isScreenOpen(name) → on the stack?
+ *   A route with meta.singleInstance (login) is never pushed over itself.
  *
  * Screen events, declared as component options (every mixin's handler runs, mixins first):
  *   onLoad(query) → onShow() → onReady()   on open; onShow again whenever the screen comes back to the top
@@ -27,14 +28,14 @@
  * Screen helpers (act on the top screen): stopPullDownRefresh(), pageScrollTo({ scrollTop, duration? }),
  *   setNavigationBarTitle({ title }), getTitleSearchText(), setTitleSearchText(text), setTitleSearchPlaceholder(text),
  *   getPlatform() → 'android' | 'ios' | 'web'.
- * Feedback: showToast({ title, icon?, duration? = 1500, mask? }), hideToast(), showModal({ title?, content, showCancel?,
+ * Feedback: showToast({ title, icon?, duration? = 1500, position?, mask? }), hideToast(), showModal({ title?, content, showCancel?,
  *   confirmText?, cancelText? }) → { confirm, cancel }, showLoading({ title? }), hideLoading().
  * Start-up: installAppKit(app, config) (router, guard, tabs), mountApp(app, '#app'), <LmrAppShell/> in App.vue.
  * <ScreenHead> holds what stays at the top of a screen with its own title bar at any scroll depth and
  *   during a pull-down (the bar, a search box, tabs): it is drawn above the screen's scroll container.
  * Browser tests: every layer is `section.lmr-screen[data-screen=<route name>]`, the top one has `.lmr-screen--top`.
  */
-export { navigator, currentScreen } from './navigator'
+export { navigator, currentScreen, isScreenOpen } from './navigator'
 export type { MoveTarget } from './navigator'
 export { showToast, hideToast, showModal, showLoading, hideLoading, DEFAULT_TOAST_DURATION } from './feedback'
 export type { ToastOptions, ModalOptions } from './feedback'
@@ -61,5 +62,7 @@ declare module 'vue-router' {
     window?: import('./types').WindowOptions
     /** The route marks an entry opened directly (share or deep link, first screen, same-path move) */
     tracksOpenViaUrl?: boolean
+    /** Never stacked on itself: a push over itself does nothing */
+    singleInstance?: boolean
   }
 }

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { currentScreen, navigator, SCREEN_LOAD_FAILED } from './navigator'
+import { currentScreen, isScreenOpen, navigator, SCREEN_LOAD_FAILED } from './navigator'
 import { screens } from './stack'
 import { events, fakeScreen, routeFor, startTestApp, type TestApp } from './test-support'
 import type { ScreenName } from './types'
@@ -126,6 +126,22 @@ describe('screen stack', () => {
     await navigator.back()
     await settle()
     expect(stackNames()).toEqual(['home'])
+  })
+})
+
+describe('a single-instance screen', () => {
+  it('is not pushed over itself, also when two pushes are under way at once', async () => {
+    const login = routeFor('login', '/pages/login/index', fakeScreen('login'), { singleInstance: true })
+    const { settle, stackNames } = await start([login, settings])
+    await Promise.all([navigator.push({ name: 'login' }), navigator.push({ name: 'login' })])
+    await settle()
+    expect(stackNames()).toEqual(['home', 'login'])
+    expect(isScreenOpen('login')).toBe(true)
+    await navigator.push({ name: 'settings' })
+    await navigator.push({ name: 'settings' })
+    await navigator.push({ name: 'login' })
+    await settle()
+    expect(stackNames()).toEqual(['home', 'login', 'settings', 'settings', 'login'])
   })
 })
 

@@ -151,6 +151,8 @@ async function perform(kind: MoveKind, target: RouteLocationNormalized, options:
     }
   }
   if (kind === 'switchTab' && top?.name === target.name && screens.stack.length === 1) return
+  // a screen that is never stacked on itself (login): a push of it over itself does nothing
+  if (kind === 'push' && target.meta.singleInstance && top?.name === target.name) return
   if (!options.skipLeave && options.exempt !== top) {
     const verdict = await applyLeaveVerdict(top, target)
     if (verdict === 'stop') return
@@ -217,6 +219,11 @@ export const navigator = {
 /** The title bar's own back arrow. */
 export function titleBarBack(): Promise<void> {
   return enqueue(() => goBack(1, 'backbutton'))
+}
+
+/** Whether a screen of this route is on the stack (or a live tab screen on top of it). */
+export function isScreenOpen(name: string): boolean {
+  return screens.stack.some((entry) => entry.name === name)
 }
 
 export function currentScreen(): { name: string; path: string; query: Record<string, string>; openViaUrl: boolean } {

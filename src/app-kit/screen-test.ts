@@ -10,6 +10,10 @@ import store, { installStore, setStoreValue, type StorePath, type StoreValue } f
 import { storeModules } from '@/store/create-store'
 import type { RootState } from '@/store/types'
 import { apiCatalogue } from '@/network/api-catalogue'
+import { forumHttp } from '@/network/forum-request'
+import { mainApiClient } from '@/network/main-client'
+import { FORUM_API_HOST } from '@/network/urls'
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 
 type Reply = unknown
 type FakeMethod = (params?: any) => Promise<Reply> | Reply
@@ -21,6 +25,8 @@ export interface ScreenTestOptions {
   state?: { [P in StorePath]?: StoreValue<P> }
   /** Catalogue methods the test answers; every other method resolves with an empty success */
   api?: Record<string, FakeMethod>
+  /** Forum API bodies by path ("/Applets/myInfoCount"); every other path answers code 200 with no data */
+  forum?: Record<string, (params: Record<string, unknown>) => unknown>
   stubs?: Record<string, Component | boolean>
   /** Fire load, show and ready on mount (true unless told otherwise) */
   open?: boolean
@@ -64,12 +70,46 @@ function fakeCatalogue(answers: Record<string, FakeMethod>) {
   return calls
 }
 
+export interface ForumCall {
+  path: string
+  params: Record<string, unknown>
+}
+
+const forumParams = (config: InternalAxiosRequestConfig): Record<string, unknown> => {
+  if (config.params) return { ...config.params }
+  if (typeof config.data === 'string') return Object.fromEntries(new URLSearchParams(config.data))
+  return { ...(config.data ?? {}) }
+}
+
+/** Both clients answer without a network: the forum from the test's bodies, the main client empty. */
+function fakeTransports(answers: NonNullable<ScreenTestOptions['forum']>, calls: ForumCall[]) {
+  const saved = { forum: forumHttp.defaults.adapter, main: mainApiClient.defaults.adapter }
+  const forum: AxiosAdapter = async (config) => {
+    const path = String(config.url ?? '').slice(FORUM_API_HOST.length)
+    const params = forumParams(config)
+    calls.push({ path, params })
+    const body = answers[path] ? await answers[path](params) : { code: 200, message: 'ok', data: null }
+    return { data: body, status: 200, statusText: 'OK', headers: {}, config }
+  }
+  const main: AxiosAdapter = async (config) => ({ ...apiReply(null), statusText: 'OK', config })
+  forumHttp.defaults.adapter = forum
+  mainApiClient.defaults.adapter = main
+  spies.push({
+    mockRestore() {
+      forumHttp.defaults.adapter = saved.forum
+      mainApiClient.defaults.adapter = saved.main
+    },
+  })
+}
+
 export async function mountScreen(screen: Component, options: ScreenTestOptions = {}) {
   for (const spy of spies.splice(0)) spy.mockRestore()
   localStorage.clear()
   store.replaceState(freshState())
   for (const [path, value] of Object.entries(options.state ?? {})) setStoreValue(path as StorePath, value as never)
   const api = fakeCatalogue(options.api ?? {})
+  const forumCalls: ForumCall[] = []
+  fakeTransports(options.forum ?? {}, forumCalls)
   const moves: MoveRecord[] = []
   for (const kind of MOVES) {
     spies.push(vi.spyOn(navigator, kind).mockImplementation((async (...args: unknown[]) => void moves.push({ kind, args })) as never))
@@ -99,6 +139,7 @@ export async function mountScreen(screen: Component, options: ScreenTestOptions 
     vm: wrapper.vm,
     state: store.state,
     api,
+    forumCalls,
     moves,
     fire,
     set: setStoreValue,

@@ -9,7 +9,7 @@ export const SMS_COUNTDOWN_SECONDS = 60
 export const CODE_BUTTON_IDLE_TEXT = '获取验证码'
 export const CODE_BUTTON_RETRY_TEXT = '重新获取'
 
-const clock = reactive({ now: Date.now(), endsAt: {} as Record<string, number> })
+const clock = reactive({ now: Date.now(), endsAt: {} as Record<string, number>, requestOut: {} as Record<string, boolean> })
 let ticker: ReturnType<typeof setInterval> | null = null
 
 function secondsLeft(key: string): number {
@@ -45,9 +45,17 @@ export const smsCountdown = {
     if (left > 0) return `${left}秒重新获取`
     return clock.endsAt[key] ? CODE_BUTTON_RETRY_TEXT : CODE_BUTTON_IDLE_TEXT
   },
+  // A code request is out: the buttons sharing the key ignore taps until its reply
+  requestOut(key: string): boolean {
+    return clock.requestOut[key] === true
+  },
+  setRequestOut(key: string, out: boolean): void {
+    clock.requestOut[key] = out
+  },
   // Tests only: forget every count-down
   reset(): void {
     clock.endsAt = {}
+    clock.requestOut = {}
     if (ticker) clearInterval(ticker)
     ticker = null
   },

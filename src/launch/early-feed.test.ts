@@ -3,9 +3,9 @@ import { bindSessionStore } from '@/network/session'
 import { PERSIST_KEY } from '@/store/persist-key'
 import { EARLY_FEED_GLOBAL, startEarlyFeed, takeEarlyPage, type EarlyPage } from './early-feed'
 import { withEarlyPage } from './first-page'
-import * as loginExpiry from '@/network/login-expiry'
+import { useFakeFeedback } from '@/network/test-fixtures'
 
-vi.mock('@/network/login-expiry', () => ({ handleLoginExpiry: vi.fn() }))
+const feedback = useFakeFeedback()
 vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 
 const FIRST_RECRUIT = '/api/common/simple/info/searchList?type=1&pageNo=0&pageSize=10'
@@ -36,6 +36,7 @@ describe('early feed request', () => {
     ['a token without device', JSON.stringify({ version: 1, user: { token: 'tk', deviceId: '' } }), { Authorization: 'tk' }],
     ['values of another type', JSON.stringify({ version: 1, user: { token: 7, deviceId: 9 } }), { Authorization: '' }],
     ['another version', JSON.stringify({ version: 2, user: { token: 'tk' } }), { Authorization: '' }],
+    ['a token no header can carry', JSON.stringify({ version: 1, user: { token: 'x'.repeat(20000) } }), { Authorization: '' }],
     ['broken text', '{"version":1,', { Authorization: '' }],
   ])('asks both first pages with the stored login as the client sends it: %s', async (_, stored, headers) => {
     const fetch = stubFetch(() => Promise.resolve({ status: 200, text: envelope(0, []) }))
@@ -96,7 +97,7 @@ describe('launch feed page with an early reply', () => {
     bindSessionStore({ state: { user: { token: 'tk' } }, getters: {} })
     earlyReply(() => Promise.resolve({ status: 200, text: envelope(1, null) }))
     await expect(withEarlyPage(request())(params)).rejects.toMatchObject({ data: { code: 1 } })
-    expect(loginExpiry.handleLoginExpiry).toHaveBeenCalledTimes(1)
+    expect(feedback.loginExpired).toHaveBeenCalledTimes(1)
   })
 
   it.each([

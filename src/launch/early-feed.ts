@@ -6,6 +6,7 @@ import { encodeForm } from '@/network/form-encoding'
 import { mainPaths } from '@/network/paths'
 import { sessionHeaders } from '@/network/session-headers'
 import { API_HOST } from '@/network/urls'
+import { isSaneToken } from '@/network/token'
 import { initialRequestStatus } from '@/store/modules/requestStatus'
 import { PERSIST_KEY, PERSIST_VERSION } from '@/store/persist-key'
 
@@ -43,7 +44,8 @@ function storedLogin(storage: Pick<Storage, 'getItem'>): { token: string; device
   try {
     const stored = JSON.parse(storage.getItem(PERSIST_KEY) ?? 'null')
     const user = stored?.version === PERSIST_VERSION && stored.user && typeof stored.user === 'object' ? stored.user : {}
-    return { token: text(user.token), deviceId: text(user.deviceId) }
+    // the restore drops a token no header can carry
+    return { token: isSaneToken(user.token) ? user.token : '', deviceId: text(user.deviceId) }
   } catch {
     return { token: '', deviceId: '' }
   }

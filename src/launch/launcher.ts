@@ -8,6 +8,7 @@ import { RESTORE_LIFE_DATA } from '@/store/action-types'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '@/store/modules/common/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
 import { GET_PUSHCLIENTID } from '@/store/modules/user/action-types'
+import { offerVersion } from '@/common/version-offer'
 import { inviteRewardModalFrom, registerPromotionFrom } from './popup-records'
 import { pushClickPath, receivedPush, wakeUpPath } from './open-paths'
 import type { LaunchTimers } from './timers'
@@ -108,14 +109,8 @@ export function createLauncher(deps: LaunchDeps) {
     try {
       const latest = bodyData(await api.getLatest({ platformType: ANDROID, versionCode: deps.device.versionName() }))
       if (!isFilledRecord(latest)) return
-      // encoded once here, decoded once by the upgrade screen
-      await deps.pushRoute({
-        name: 'version-upgraded',
-        params: {
-          content: encodeURIComponent(String(latest.remarks ?? '')),
-          url: encodeURIComponent(String(latest.downloadUrl ?? '')),
-        },
-      })
+      // the one way to the upgrade screen: it shows only what is handed over here
+      await deps.pushRoute({ name: 'version-upgraded', params: { ...offerVersion(latest.remarks, latest.downloadUrl) } })
     } catch (error) {
       logFailure('version check', error)
     }

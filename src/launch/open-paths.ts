@@ -9,6 +9,7 @@ const wakeUpScreens: Record<string, string> = {
 }
 
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/
+const SHARE_ID = 'shareId'
 
 function parsedRecord(data: unknown): Record<string, unknown> | undefined {
   let value = data
@@ -22,12 +23,20 @@ function parsedRecord(data: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
 }
 
+// a field of the record itself, never one found through its prototype
+function own(record: Record<string, unknown> | undefined, key: string): unknown {
+  return record && Object.hasOwn(record, key) ? record[key] : undefined
+}
+
 /** The screen path a wake-up's `bindData` opens, or undefined when it opens nothing. */
 export function wakeUpPath(bindData: unknown): string | undefined {
   const record = parsedRecord(bindData)
-  if (!record || typeof record.type !== 'string') return undefined
-  const screen = wakeUpScreens[record.type]
-  const id = typeof record.id === 'number' && Number.isInteger(record.id) ? String(record.id) : record.id
+  const type = own(record, 'type')
+  if (typeof type !== 'string') return undefined
+  // own keys only: "constructor" or "__proto__" must not find something through the prototype
+  const screen = Object.hasOwn(wakeUpScreens, type) ? wakeUpScreens[type] : undefined
+  const rawId = own(record, 'id')
+  const id = typeof rawId === 'number' && Number.isInteger(rawId) ? String(rawId) : rawId
   if (!screen || typeof id !== 'string' || !PLAIN_ID.test(id)) return undefined
   return `${screen}?id=${encodeURIComponent(id)}`
 }
@@ -42,10 +51,11 @@ function safeDecode(text: string): string | undefined {
 
 /**
  * The path a push click opens: its payload's screen path (or a record's `path`), when it names a
- * declared screen other than the external web page; the query is re-encoded value by value.
+ * declared screen other than the external web page and the upgrade notice; the query is re-encoded
+ * value by value, without a share id.
  */
 export function pushClickPath(payload: unknown, isOpenableScreen: (screenPath: string) => boolean): string | undefined {
-  const raw = typeof payload === 'string' ? payload : (parsedRecord(payload)?.path as unknown)
+  const raw = typeof payload === 'string' ? payload : own(parsedRecord(payload), 'path')
   if (typeof raw !== 'string') return undefined
   const [pathPart, ...queryParts] = raw.trim().split('?')
   const screenPath = '/' + pathPart.replace(/^\/+/, '')
@@ -57,6 +67,8 @@ export function pushClickPath(payload: unknown, isOpenableScreen: (screenPath: s
     const name = safeDecode(key)
     const value = safeDecode(rest.join('='))
     if (!name || value === undefined) return undefined
+    // a push never claims a share reward for anyone
+    if (name === SHARE_ID) continue
     pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
   }
   return pairs.length ? `${screenPath}?${pairs.join('&')}` : screenPath

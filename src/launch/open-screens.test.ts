@@ -7,6 +7,7 @@ describe('isOpenableScreen', () => {
     ['/pages/forum/detail', true],
     ['/pages/external-page/index', false],
     ['/pages/page-not-found/index', false],
+    ['/pages/version-upgraded/index', false],
     ['/pages/nowhere/index', false],
   ])('%s: %s', (path, openable) => {
     expect(isOpenableScreen(path)).toBe(openable)

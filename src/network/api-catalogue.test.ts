@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { apiCatalogue } from './api-catalogue'
 import { mainApiClient } from './main-client'
 import { fakeTransport, useFakeSession } from './test-fixtures'
 
-vi.mock('./app-feedback', () => ({ showToast: vi.fn(), navigator: { push: vi.fn() } }))
 
 type Sends = 'nothing' | 'record' | 'record-to-url'
 

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigator, showToast } from './app-feedback'
 import { forumHttp, forumRequest } from './forum-request'
-import { fakeTransport, useFakeSession, type Reply } from './test-fixtures'
+import { fakeTransport, useFakeFeedback, useFakeSession, type Reply } from './test-fixtures'
 
-vi.mock('./app-feedback', () => ({
-  showToast: vi.fn(),
-  navigator: { push: vi.fn(() => Promise.resolve()) },
-}))
+const feedback = useFakeFeedback()
 vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 
 const path = '/Applets/getInformationList'
@@ -41,7 +37,8 @@ describe('forumRequest outcomes', () => {
   it.each(cases)('%s %s', async (_name, reply, kind, value) => {
     fakeTransport(forumHttp, reply)
     expect(await outcome(forumRequest({ url: path }))).toEqual({ kind, value })
-    expect(showToast).not.toHaveBeenCalled()
+    expect(feedback.requestFailed).not.toHaveBeenCalled()
+    expect(feedback.loginExpired).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -55,21 +52,17 @@ describe('forumRequest outcomes', () => {
   })
 
   it.each([
-    ['logged in', 'forum-token', '登录失效，请重新登录'],
-    ['logged out', '', '请先登录'],
-  ])('401 (%s): never settles, notice, login 1500 ms later', async (_name, token, title) => {
+    ['logged in', 'forum-token'],
+    ['logged out', ''],
+  ])('401 (%s): reports the ended login and never settles', async (_name, token) => {
     useFakeSession({ token })
     fakeTransport(forumHttp, { status: 401, data: { code: 401, message: 'unauthorized' } })
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const call = forumRequest({ url: path })
     let settled = false
     call.then(() => (settled = true), () => (settled = true))
-    await vi.advanceTimersByTimeAsync(1499)
-    expect(showToast).toHaveBeenCalledWith({ title, icon: 'none' })
-    expect(navigator.push).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(navigator.push).toHaveBeenCalledWith({ name: 'login' })
     await vi.advanceTimersByTimeAsync(60000)
+    expect(feedback.loginExpired).toHaveBeenCalledTimes(1)
     expect(settled).toBe(false)
     vi.useRealTimers()
   })
@@ -79,7 +72,7 @@ describe('forumRequest outcomes', () => {
     const result = await outcome(forumRequest({ url: path }))
     expect(result.kind).toBe('rejects')
     expect(String(result.value)).toMatch(/^request\.error/)
-    expect(showToast).toHaveBeenCalledWith({ title: '接口请求失败', icon: 'none' })
+    expect(feedback.requestFailed).toHaveBeenCalledWith('接口请求失败')
   })
 })
 

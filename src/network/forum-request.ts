@@ -1,9 +1,8 @@
 import axios from 'axios'
-import { showToast } from './app-feedback'
 import { FORUM_API_HOST } from './urls'
 import { encodeForm, isPlainRecord } from './form-encoding'
 import { sessionValue } from './session'
-import { handleLoginExpiry } from './login-expiry'
+import { networkFeedback } from './feedback'
 import { logFailure } from './failure-log'
 import { FORM_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './main-client'
 
@@ -59,7 +58,7 @@ export function forumRequest<T = any>(options: ForumRequestOptions): Promise<For
         const code = isPlainRecord(body) ? body.code : undefined
         if (response.status === 200 && !isEmptyBody(body) && String(code) === '200') return body
         if (response.status === 401) {
-          handleLoginExpiry()
+          networkFeedback().loginExpired()
           return new Promise<never>(() => undefined)
         }
         const message = isPlainRecord(body) ? body.message : undefined
@@ -69,7 +68,7 @@ export function forumRequest<T = any>(options: ForumRequestOptions): Promise<For
       (error: unknown) => {
         const reason = axios.isAxiosError(error) ? error.code || error.message : 'unknown'
         logFailure({ client: 'forum', method, path: options.url, msg: reason })
-        showToast({ title: TRANSPORT_FAILURE_TOAST, icon: 'none' })
+        networkFeedback().requestFailed(TRANSPORT_FAILURE_TOAST)
         throw `request.error: ${reason}`
       },
     )

@@ -1,13 +1,17 @@
 import type { App } from 'vue'
 import { bindSessionStore, type SessionStore } from './session'
+import { setNetworkFeedback, type NetworkFeedback } from './feedback'
 import { installUrls } from './urls'
 
-// Called once the root instance holds the store: from then on every request
-// reads the login state from that store.
-export function installNetwork(app: App, store?: SessionStore): void {
+export type { NetworkFeedback } from './feedback'
+
+// Called once the root instance holds the store: from then on every request reads the login
+// state from that store, and tells the user through the feedback handed in here.
+export function installNetwork(app: App, feedback: NetworkFeedback, store?: SessionStore): void {
   const appStore = (store ?? app.config.globalProperties.$store) as SessionStore | undefined
   if (!appStore) throw new Error('installNetwork needs the store to be installed first')
   bindSessionStore(appStore)
+  setNetworkFeedback(feedback)
   installUrls(app)
 }
 

@@ -4,9 +4,8 @@ import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { apiCatalogue } from './api-catalogue'
 import { mainApiClient } from './main-client'
-import { useFakeSession } from './test-fixtures'
+import { useFakeFeedback, useFakeSession } from './test-fixtures'
 
-vi.mock('./app-feedback', () => ({ showToast: vi.fn(), navigator: { push: vi.fn(() => Promise.resolve()) } }))
 vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 
 interface Received {
@@ -66,9 +65,9 @@ describe('main client over HTTP', () => {
   })
 
   it('hands an HTTP 500 to the response hook, which reads code 1 as login expiry', async () => {
-    const { showToast } = await import('./app-feedback')
+    const feedback = useFakeFeedback()
     await expect(apiCatalogue.getMyRechargeTotal()).rejects.toMatchObject({ status: 500, data: { code: 1 } })
-    expect(showToast).toHaveBeenCalledWith({ title: '登录失效，请重新登录', icon: 'none' })
+    expect(feedback.loginExpired).toHaveBeenCalledTimes(1)
   })
 
   it('moves workStatus into the query of a bodiless PUT', async () => {

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigator, showToast } from './app-feedback'
 import { apiCatalogue } from './api-catalogue'
 import { mainApiClient } from './main-client'
-import { fakeTransport, useFakeSession, type Reply } from './test-fixtures'
+import { fakeTransport, useFakeFeedback, useFakeSession, type Reply } from './test-fixtures'
 
-vi.mock('./app-feedback', () => ({
-  showToast: vi.fn(),
-  navigator: { push: vi.fn(() => Promise.resolve()) },
-}))
+const feedback = useFakeFeedback()
 
 // failures are logged; keep the test output readable
 vi.spyOn(console, 'warn').mockImplementation(() => undefined)
@@ -110,37 +106,25 @@ describe('response hook', () => {
     expect(settled.outcome).toBe(outcome)
     expect(settled.res).toMatchObject({ status: (reply as { status: number }).status, config: expect.anything() })
     vi.runAllTimers()
-    expect(showToast).not.toHaveBeenCalled()
-    expect(navigator.push).not.toHaveBeenCalled()
+    expect(feedback.loginExpired).not.toHaveBeenCalled()
+    expect(feedback.requestFailed).not.toHaveBeenCalled()
   })
 
   it.each([
-    ['logged in, HTTP 200', 200, MAIN, '登录失效，请重新登录'],
-    ['logged in, HTTP 500', 500, MAIN, '登录失效，请重新登录'],
-    ['logged out, HTTP 401', 401, '', '请先登录'],
-  ] as const)('code 1 (%s): notice, login pushed 1500 ms later, rejects', async (_name, status, token, title) => {
+    ['logged in, HTTP 200', 200, MAIN],
+    ['logged in, HTTP 500', 500, MAIN],
+    ['logged out, HTTP 401', 401, ''],
+  ] as const)('code 1 (%s): reports the ended login and rejects', async (_name, status, token) => {
     useFakeSession({ ...loggedIn, token })
     fakeTransport(mainApiClient, { status, data: { code: 1, msg: 'token expired' } })
     await expect(apiCatalogue.getUserStats()).rejects.toMatchObject({ status, data: { code: 1 } })
-    expect(showToast).toHaveBeenCalledWith({ title, icon: 'none' })
-    vi.advanceTimersByTime(1499)
-    expect(navigator.push).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(navigator.push).toHaveBeenCalledWith({ name: 'login' })
-  })
-
-  it('several expired calls each notify and each open login', async () => {
-    fakeTransport(mainApiClient, { status: 200, data: { code: 1 } })
-    await Promise.allSettled([apiCatalogue.getUserStats(), apiCatalogue.getTasks()])
-    vi.advanceTimersByTime(1500)
-    expect(showToast).toHaveBeenCalledTimes(2)
-    expect(navigator.push).toHaveBeenCalledTimes(2)
+    expect(feedback.loginExpired).toHaveBeenCalledTimes(1)
   })
 
   it('a request without any reply rejects with the transport error and shows nothing', async () => {
     fakeTransport(mainApiClient, 'drop')
     await expect(apiCatalogue.getPostList()).rejects.toMatchObject({ code: 'ERR_NETWORK' })
-    expect(showToast).not.toHaveBeenCalled()
+    expect(feedback.requestFailed).not.toHaveBeenCalled()
   })
 
   it('failure logs carry no token, device id or share cookie', async () => {

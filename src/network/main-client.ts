@@ -3,7 +3,7 @@ import { API_HOST, urls } from './urls'
 import { encodeForm, isPlainRecord } from './form-encoding'
 import { sessionValue, tokenForAccount } from './session'
 import { sessionHeaders } from './session-headers'
-import { handleLoginExpiry } from './login-expiry'
+import { networkFeedback } from './feedback'
 import { logFailure } from './failure-log'
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
@@ -90,7 +90,7 @@ export function isAcceptedReply(status: number, body: unknown): body is ApiEnvel
 export function mainResponseInterceptor(response: AxiosResponse): AxiosResponse | Promise<never> {
   const body = response.data
   if (isAcceptedReply(response.status, body)) return response
-  if (isEnvelope(body) && String(body.code) === '1') handleLoginExpiry()
+  if (isEnvelope(body) && String(body.code) === '1') networkFeedback().loginExpired()
   logRejected(response)
   return Promise.reject(response)
 }

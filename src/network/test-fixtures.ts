@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import { vi } from 'vitest'
 import { bindSessionStore } from './session'
+import { setNetworkFeedback } from './feedback'
 
 export interface FakeAccount {
   id: number | string
@@ -53,4 +55,11 @@ export function fakeTransport(client: AxiosInstance, reply: Reply | (() => Reply
   }
   client.defaults.adapter = adapter
   return sent
+}
+
+// Hands the clients a feedback whose calls a test reads
+export function useFakeFeedback() {
+  const feedback = { loginExpired: vi.fn(), requestFailed: vi.fn() }
+  setNetworkFeedback(feedback)
+  return feedback
 }

@@ -6,6 +6,8 @@ export interface AreaRoute {
   title: string
   /** Detail routes that mark an entry opened directly (share link, deep link, same-path move) */
   openViaUrl?: boolean
+  /** Never pushed over itself (the login screen) */
+  singleInstance?: boolean
 }
 
 export const homeRoutes: AreaRoute[] = [
@@ -75,7 +77,7 @@ export const myRoutes: AreaRoute[] = [
   { name: 'sign-up', path: '/pages/sign-up/index', aliasPath: '/register', title: '注册' },
 ]
 
-export const loginRoutes: AreaRoute[] = [{ name: 'login', path: '/pages/login/index', aliasPath: '/login', title: '登录' }]
+export const loginRoutes: AreaRoute[] = [{ name: 'login', path: '/pages/login/index', aliasPath: '/login', title: '登录', singleInstance: true }]
 
 export const messageRoutes: AreaRoute[] = [
   { name: 'message', path: '/pages/message/index', aliasPath: '/message', title: '系统消息' },

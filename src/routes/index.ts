@@ -34,6 +34,7 @@ function toRecord(route: AreaRoute): RouteRecordRaw {
       screenPath: route.path,
       window: screen?.window ?? {},
       ...(route.openViaUrl === undefined ? {} : { tracksOpenViaUrl: true }),
+      ...(route.singleInstance ? { singleInstance: true } : {}),
     },
   }
 }

@@ -94,6 +94,26 @@ describe('persistence', () => {
     expect(state.tourGuide).toMatchObject({ postSubmitGuideDismissed: false, registerGuideDismissed: true })
   })
 
+  it.each([
+    ['too long', 'a'.repeat(20000)],
+    ['with a line break', 'tok\r\nX-Injected: 1'],
+    ['with non-ASCII text', '令牌'],
+  ])('drops a stored token %s with its account data, also from the storage', async (_case, token) => {
+    saved.set(PERSIST_KEY, {
+      version: 1,
+      user: { token, userVo: { id: 3, token }, stats: { goldCoin: 9 }, deviceId: 'dev', shareCookie: 'c' },
+      tourGuide: { registerGuideDismissed: true },
+    })
+    const { dispatch, state } = testStore()
+    await dispatch(RESTORE_LIFE_DATA)
+    expect(state.user.token).toBe('')
+    expect(state.user.userVo).toEqual({})
+    expect(state.user.stats.goldCoin).toBe(0)
+    expect(state.user).toMatchObject({ deviceId: 'dev', shareCookie: 'c' })
+    expect(state.tourGuide.registerGuideDismissed).toBe(true)
+    expect(saved.get(PERSIST_KEY)).toMatchObject({ user: { token: '', userVo: {}, deviceId: 'dev' } })
+  })
+
   it('a failing storage write does not break the writer', async () => {
     vi.mocked(storage.set).mockImplementationOnce(() => {
       throw new Error('quota')

@@ -6,6 +6,7 @@ import { initialTourGuide } from './modules/tourGuide'
 import { isRecord } from '@/common/records'
 import { SET_STORE_VALUE } from './write'
 import { PERSIST_KEY, PERSIST_VERSION as VERSION } from './persist-key'
+import { isSaneToken } from '@/network/token'
 
 export { PERSIST_KEY }
 
@@ -34,6 +35,26 @@ const persisted = {
 } as const
 
 type PersistedModule = keyof typeof persisted
+
+// The stored login and the account data it stands for
+const accountKeys: ReadonlySet<string> = new Set([
+  'token',
+  'userVo',
+  'companyUserList',
+  'projectUserList',
+  'registration',
+  'realnameInfo',
+  'taskList',
+  'stats',
+  'workerInfo',
+  'teamInfo',
+])
+
+// A token no request could carry (a faulty login reply of an older build): the login is dropped
+// with its account data, so the app starts logged out instead of failing every request
+function holdsUnusableToken(user: unknown): boolean {
+  return isRecord(user) && typeof user.token === 'string' && user.token !== '' && !isSaneToken(user.token)
+}
 
 const templates: Record<PersistedModule, Record<string, unknown>> = {
   user: initialUser() as unknown as Record<string, unknown>,
@@ -78,15 +99,26 @@ export function restoreInto(store: Store<RootState>): void {
     if (stored !== undefined && stored !== null) storage.remove(PERSIST_KEY)
     return
   }
+  const dropLogin = holdsUnusableToken(stored.user)
   for (const module of Object.keys(persisted) as PersistedModule[]) {
     const values = stored[module]
     if (!isRecord(values)) continue
     for (const key of persisted[module]) {
       if (!(key in values)) continue
+      if (dropLogin && module === 'user' && accountKeys.has(key)) continue
       const clean = sanitized(templates[module][key], values[key])
       // paths of the persisted table, values checked against its templates
       if (clean !== undefined) store.commit(SET_STORE_VALUE, { name: `${module}.${key}`, value: clean })
     }
+  }
+  if (dropLogin) storeSnapshot(store.state)
+}
+
+function storeSnapshot(state: RootState): void {
+  try {
+    storage.set(PERSIST_KEY, snapshot(state))
+  } catch {
+    // a full or unavailable storage must not break the app; the state stays in memory
   }
 }
 
@@ -110,11 +142,7 @@ export function persistencePlugin(isRestored: () => boolean): Plugin<RootState> 
       pending = true
       queueMicrotask(() => {
         pending = false
-        try {
-          storage.set(PERSIST_KEY, snapshot(state))
-        } catch {
-          // a full or unavailable storage must not break the app; the state stays in memory
-        }
+        storeSnapshot(state)
       })
     })
   }

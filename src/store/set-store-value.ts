@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import { isRecord } from '@/common/records'
+import { startLoginSession } from './login-session'
 
 export interface StoreMutationWrite {
   name: string
@@ -68,4 +69,5 @@ export function setStoreValueMutation(rootState: object, { name, value }: StoreM
     map.set(name, (map.get(name) ?? 0) + 1)
   }
   target[last] = next
+  if (name === 'user.token') startLoginSession(rootState)
 }

@@ -55,6 +55,27 @@ describe('code button', () => {
     ])
   })
 
+  it.each([
+    ['answered', () => Promise.resolve(reply(null)), true],
+    ['refused', () => Promise.reject(rejected('发送过于频繁')), false],
+  ])('taps while a request is out send nothing; once it is %s the button works again', async (_case, answer, counts) => {
+    let release = () => undefined as void
+    api.getVerficationCode.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)).then(answer))
+    const first = requestSmsCode('13800000001')
+    await requestSmsCode('13800000001')
+    await requestSmsCode('13800000001')
+    expect(api.getVerficationCode).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual([])
+    expect(smsCountdown.running('login')).toBe(false)
+    release()
+    await first
+    // the count-down starts on the reply
+    expect(smsCountdown.running('login')).toBe(counts)
+    api.getVerficationCode.mockResolvedValue(reply(null))
+    await requestSmsCode('13800000001')
+    expect(api.getVerficationCode).toHaveBeenCalledTimes(counts ? 1 : 2)
+  })
+
   it('shows the server text for 3000 ms and does not count down on failure', async () => {
     api.getVerficationCode.mockRejectedValue(rejected('发送过于频繁'))
     await requestSmsCode('13800000001')
@@ -134,6 +155,9 @@ describe('login', () => {
     ['no network', () => Promise.reject(new Error('timeout')), '网络连接不可用，请检查网络后重试'],
     ['a reply without a token', () => Promise.resolve(reply({ userVo: {} })), '网络连接不可用，请检查网络后重试'],
     ['a reply without data', () => Promise.resolve(reply(null)), '网络连接不可用，请检查网络后重试'],
+    ['a token too long for a header', () => Promise.resolve(reply({ userVo: { id: 7, token: 'a'.repeat(20000) } })), '网络连接不可用，请检查网络后重试'],
+    ['a token with a line break', () => Promise.resolve(reply({ userVo: { id: 7, token: 'tok\r\nX: 1' } })), '网络连接不可用，请检查网络后重试'],
+    ['a token that is not text', () => Promise.resolve(reply({ userVo: { id: 7, token: { a: 1 } } })), '网络连接不可用，请检查网络后重试'],
   ])('%s shows its text for 1500 ms and stays', async (_case, answer, text) => {
     api.login.mockImplementation(answer)
     expect(await logIn(record)).toBe(false)

@@ -7,27 +7,37 @@ import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
 import { LOGIN_COUNTDOWN_KEY, smsCountdown } from '@/common/sms-countdown'
 import { isEmpty } from '@/common/utils'
+import { isSaneToken } from '@/network/token'
 import { serverFlag } from '@/common/records'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000
 
-function toast(title: string, duration?: number): void {
-  showToast({ title, icon: 'none', duration })
+// The login screen's notices show above its form, never over the "登录" button
+export function loginToast(title: string, duration?: number): void {
+  showToast({ title, icon: 'none', duration, position: 'top' })
 }
+const toast = loginToast
 
-/** Sends an SMS code to the number as typed, unless the shared count-down still runs. */
+/**
+ * Sends an SMS code to the number as typed, unless the shared count-down still runs. Taps while
+ * a request is out are ignored: one tap, one SMS.
+ */
 export async function requestSmsCode(mobile: string): Promise<void> {
+  if (smsCountdown.requestOut(LOGIN_COUNTDOWN_KEY)) return
   if (smsCountdown.running(LOGIN_COUNTDOWN_KEY)) {
     toast('倒计时结束后再发送')
     return
   }
+  smsCountdown.setRequestOut(LOGIN_COUNTDOWN_KEY, true)
   try {
     await apiCatalogue.getVerficationCode({ mobile })
     toast('验证码已发送', 1000)
     smsCountdown.start(LOGIN_COUNTDOWN_KEY)
   } catch (error) {
     toast(failureText(error), 3000)
+  } finally {
+    smsCountdown.setRequestOut(LOGIN_COUNTDOWN_KEY, false)
   }
 }
 
@@ -66,7 +76,8 @@ export async function logIn(record: LoginRecord): Promise<boolean> {
     return false
   }
   const userVo = data.userVo ?? {}
-  if (typeof userVo.token !== 'string' || !userVo.token) {
+  // a token no request could carry is never stored: the login failed
+  if (!isSaneToken(userVo.token)) {
     toast(failureText(null), 1500)
     return false
   }

@@ -2,6 +2,7 @@ import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
 import { bodyData, isRecord } from '@/common/records'
+import { loginSessionCheck } from '../../login-session'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from './action-types'
 
 export interface IntelligentPushState {
@@ -17,8 +18,11 @@ export function initialIntelligentPush(): IntelligentPushState {
 const intelligentPush: Module<IntelligentPushState, RootState> = {
   state: initialIntelligentPush,
   actions: {
-    async [GET_USER_INTELLIGENT_PUSH_STATUS]({ commit }: Ctx<IntelligentPushState>, { vm }: ActionPayload) {
+    async [GET_USER_INTELLIGENT_PUSH_STATUS]({ commit, rootState }: Ctx<IntelligentPushState>, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
       const data = bodyData(await vm.apiCatalogue.intelligentPushStatus())
+      // a reply for an account that has logged out since
+      if (!current()) return
       write(commit, 'intelligentPush.datas', isRecord(data) ? data : {})
     },
   },

@@ -3,6 +3,7 @@ import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/common/constants'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
 import { bodyData, sameId } from '@/common/records'
+import { loginSessionCheck } from '../../login-session'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from './action-types'
 import type { CatalogueMethod } from '@/network/catalogue-table'
@@ -42,8 +43,11 @@ function routeOf(getters: any, message: Rec | undefined): AccountRoute | undefin
 const message: Module<MessageState, RootState> = {
   state: initialMessage,
   actions: {
-    async [GET_UNREAD_TOTAL]({ commit }: Ctx<MessageState>, { vm }: ActionPayload) {
+    async [GET_UNREAD_TOTAL]({ commit, rootState }: Ctx<MessageState>, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
       const data = bodyData(await vm.apiCatalogue.getUnreadTotal())
+      // a reply for an account that has logged out since
+      if (!current()) return
       write(commit, 'message.unreadTotal', data?.totalCountUnRead ?? 0)
     },
 

@@ -28,6 +28,7 @@ import {
   TOGGLE_WORKING_STATUS,
 } from './action-types'
 import { isEmpty } from '@/common/utils'
+import { loginSessionCheck } from '../../login-session'
 
 export type { UserState } from './state'
 export { initialUser } from './state'
@@ -49,12 +50,27 @@ async function logged(action: string, body: () => Promise<void>): Promise<Logged
 }
 
 
+const USER_INFO_STEPS = [
+  GET_ALL_ACCOUNTS,
+  GET_USER_STATS,
+  GET_MY_BOOKMARKS_COUNT,
+  GET_MY_RECHARGE_TOTAL,
+  GET_REAL_NAME_INFO,
+  GET_MY_REGISTER_INFO,
+  GET_UNREAD_TOTAL,
+  GET_TASKS,
+  GET_USER_INTELLIGENT_PUSH_STATUS,
+]
+
 const user: Module<UserState, RootState> = {
   state: initialUser,
   getters: userGetters,
   actions: {
-    async [GET_ALL_ACCOUNTS]({ commit, state }: C, { vm }: ActionPayload) {
-      const data = asRecord(bodyData(await vm.apiCatalogue.getAllAccounts()))
+    async [GET_ALL_ACCOUNTS]({ commit, state, rootState }: C, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
+      const reply = await vm.apiCatalogue.getAllAccounts()
+      if (!current()) return
+      const data = asRecord(bodyData(reply))
       const next = asRecord(data.userVo)
       // a login as another account (after an expired one) must not show the previous account's data
       if (state.userVo.id !== undefined && next.id !== undefined && !sameId(state.userVo.id, next.id)) {
@@ -66,9 +82,11 @@ const user: Module<UserState, RootState> = {
       write(commit, 'user.registration', serverFlag(data.registration))
     },
 
-    [GET_USER_STATS]({ commit, dispatch }: C, { vm }: ActionPayload) {
+    [GET_USER_STATS]({ commit, dispatch, rootState }: C, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
       return logged(GET_USER_STATS, async () => {
         const data = bodyData(await vm.apiCatalogue.getUserStats())
+        if (!current()) return
         if (!isRecord(data)) throw new Error('no statistics in the reply')
         write(commit, 'user.stats.boughtCount', data.boughtCount)
         write(commit, 'user.stats.postCount', data.recruitCount)
@@ -77,27 +95,34 @@ const user: Module<UserState, RootState> = {
       })
     },
 
-    [GET_MY_RECHARGE_TOTAL]({ commit }: C, { vm }: ActionPayload) {
+    [GET_MY_RECHARGE_TOTAL]({ commit, rootState }: C, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
       return logged(GET_MY_RECHARGE_TOTAL, async () => {
         const data = bodyData(await vm.apiCatalogue.getMyRechargeTotal())
+        if (!current()) return
         write(commit, 'user.stats.rechargeTotal', isEmpty(data) ? 0 : data)
       })
     },
 
-    [GET_MY_BOOKMARKS_COUNT]({ commit }: C, { vm }: ActionPayload) {
+    [GET_MY_BOOKMARKS_COUNT]({ commit, rootState }: C, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
       return logged(GET_MY_BOOKMARKS_COUNT, async () => {
         const mainCount = toCount(bodyData(await vm.apiCatalogue.getMyBookmarksCount()))
+        if (!current()) return
         write(commit, 'user.stats.bookmarkCount', mainCount)
         const forum = await vm.forumRequest({ url: vm.urls.collectionCount, method: 'get' })
+        if (!current()) return
         write(commit, 'user.stats.bookmarkCount', mainCount + toCount(forum?.data?.collectionNumber))
       })
     },
 
     // resolves whether the record was reloaded, so a screen can tell a fresh record from the one it held
-    async [GET_REAL_NAME_INFO]({ commit }: C, { vm }: ActionPayload): Promise<boolean> {
+    async [GET_REAL_NAME_INFO]({ commit, rootState }: C, { vm }: ActionPayload): Promise<boolean> {
+      const current = loginSessionCheck(rootState)
       let reloaded = false
       await logged(GET_REAL_NAME_INFO, async () => {
         const data = bodyData(await vm.apiCatalogue.getRealnameInfo())
+        if (!current()) return
         if (!isRecord(data)) throw new Error('no real-name record in the reply')
         write(commit, 'user.realnameInfo', { ...data, authStatus: toCount(data.authStatus) })
         reloaded = true
@@ -105,15 +130,19 @@ const user: Module<UserState, RootState> = {
       return reloaded
     },
 
-    async [GET_MY_REGISTER_INFO]({ commit }: C, { vm }: ActionPayload) {
+    async [GET_MY_REGISTER_INFO]({ commit, rootState }: C, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
       const [workerRes, teamRes] = await Promise.all([vm.apiCatalogue.getWorkerInfo(), vm.apiCatalogue.getTeamInfo()])
+      if (!current()) return
       // every reader reads `.id`: an absent registration is an empty record
       write(commit, 'user.workerInfo', asRecord(bodyData(workerRes)))
       write(commit, 'user.teamInfo', asRecord(bodyData(teamRes)))
     },
 
-    async [GET_TASKS]({ commit }: C, { vm }: ActionPayload) {
+    async [GET_TASKS]({ commit, rootState }: C, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
       const data = bodyData(await vm.apiCatalogue.getTasks())
+      if (!current()) return
       write(commit, 'user.taskList', Array.isArray(data) ? data : [])
     },
 
@@ -124,19 +153,12 @@ const user: Module<UserState, RootState> = {
       write(commit, 'user.taskList', list)
     },
 
-    async [LOAD_USER_INFO]({ commit, dispatch }: C, { vm }: ActionPayload) {
-      for (const type of [
-        GET_ALL_ACCOUNTS,
-        GET_USER_STATS,
-        GET_MY_BOOKMARKS_COUNT,
-        GET_MY_RECHARGE_TOTAL,
-        GET_REAL_NAME_INFO,
-        GET_MY_REGISTER_INFO,
-        GET_UNREAD_TOTAL,
-        GET_TASKS,
-        GET_USER_INTELLIGENT_PUSH_STATUS,
-      ]) {
+    // Each step writes only while the login that started the chain is still the current one
+    async [LOAD_USER_INFO]({ commit, dispatch, rootState }: C, { vm }: ActionPayload) {
+      const current = loginSessionCheck(rootState)
+      for (const type of USER_INFO_STEPS) {
         await dispatch(type, { vm })
+        if (!current()) return
       }
       write(commit, 'user.userInfoLoaded', true)
     },
@@ -153,11 +175,13 @@ const user: Module<UserState, RootState> = {
       write(commit, 'user.needRefresh', false)
     },
 
-    async [TOGGLE_WORKING_STATUS]({ commit, state }: C, { vm }: ActionPayload) {
+    async [TOGGLE_WORKING_STATUS]({ commit, state, rootState }: C, { vm }: ActionPayload) {
       const own = workingCardKey(state)
       if (!own) return
       const workStatus = sameId(state[own].workStatus, WORKING) ? NOTWORKING : WORKING
+      const current = loginSessionCheck(rootState)
       await vm.apiCatalogue[own === 'workerInfo' ? 'putWorkerStatus' : 'putTeamStatus']({ workStatus })
+      if (!current()) return
       write(commit, `user.${own}.workStatus`, workStatus)
     },
 

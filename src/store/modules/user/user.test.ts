@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
 import { LOAD_NO_MORE, LOAD_NORMAL, NOTWORKING, WORKING } from '@/common/constants'
 import { failure, fakeApi, reply, testStore } from '../../testing'
+import { MODULE_NAMES } from '../../create-store'
+import type { StorePath } from '../../store-path'
 import {
   CLICK_SHARE_ADD_GOLD_COIN,
   COMPLETE_TASK,
@@ -28,19 +30,19 @@ const accounts = {
 }
 
 // a catalogue that answers every step of the user load
-const happyApi = () =>
-  fakeApi({
-    getAllAccounts: () => Promise.resolve(reply(accounts)),
-    getUserStats: () => Promise.resolve(reply({ boughtCount: 3, recruitCount: 4, gold: 100 })),
-    getMyBookmarksCount: () => Promise.resolve(reply('2')),
-    getMyRechargeTotal: () => Promise.resolve(reply(60)),
-    getRealnameInfo: () => Promise.resolve(reply({ name: '张三', authStatus: '2' })),
-    getWorkerInfo: () => Promise.resolve(reply({ id: 7, workStatus: 1 })),
-    getTeamInfo: () => Promise.resolve(reply(null)),
-    getUnreadTotal: () => Promise.resolve(reply({ totalCountUnRead: 5 })),
-    getTasks: () => Promise.resolve(reply([{ type: 11, completed: false }])),
-    intelligentPushStatus: () => Promise.resolve(reply({ status: 2 })),
-  })
+const happyAnswers: Record<string, () => Promise<unknown>> = {
+  getAllAccounts: () => Promise.resolve(reply(accounts)),
+  getUserStats: () => Promise.resolve(reply({ boughtCount: 3, recruitCount: 4, gold: 100 })),
+  getMyBookmarksCount: () => Promise.resolve(reply('2')),
+  getMyRechargeTotal: () => Promise.resolve(reply(60)),
+  getRealnameInfo: () => Promise.resolve(reply({ name: '张三', authStatus: '2' })),
+  getWorkerInfo: () => Promise.resolve(reply({ id: 7, workStatus: 1 })),
+  getTeamInfo: () => Promise.resolve(reply(null)),
+  getUnreadTotal: () => Promise.resolve(reply({ totalCountUnRead: 5 })),
+  getTasks: () => Promise.resolve(reply([{ type: 11, completed: false }])),
+  intelligentPushStatus: () => Promise.resolve(reply({ status: 2 })),
+}
+const happyApi = () => fakeApi(happyAnswers)
 
 const forumCount = () => vi.fn(() => Promise.resolve({ code: 200, data: { collectionNumber: 3 } }))
 
@@ -60,6 +62,68 @@ describe('LOAD_USER_INFO', () => {
     expect(state.message.unreadTotal).toBe(5)
     expect(state.user.taskList).toHaveLength(1)
     expect(state.intelligentPush.datas).toEqual({ status: 2 })
+  })
+
+  it('starts each step only when the one before has settled', async () => {
+    // every request is held until the test lets it answer
+    const held: { name: string; answer: () => void }[] = []
+    const hold = (name: string, data: () => unknown) => () =>
+      new Promise((resolve) => held.push({ name, answer: () => resolve(data()) }))
+    const api = fakeApi(
+      Object.fromEntries(
+        ['getAllAccounts', 'getUserStats', 'getMyBookmarksCount', 'getMyRechargeTotal', 'getRealnameInfo', 'getWorkerInfo', 'getTeamInfo', 'getUnreadTotal', 'getTasks', 'intelligentPushStatus'].map(
+          (name) => [name, hold(name, () => happyAnswers[name]!())],
+        ),
+      ),
+    )
+    const forum = vi.fn(hold('collectionCount', () => ({ code: 200, data: { collectionNumber: 3 } })))
+    const { dispatch, state } = testStore(api, forum as never)
+    state.user.token = 'main-token'
+    const run = dispatch(LOAD_USER_INFO)
+    const settle = () => new Promise((resolve) => setTimeout(resolve))
+    for (const step of [
+      ['getAllAccounts'],
+      ['getUserStats'],
+      // the statistics' reply also starts the recharge total, in the background
+      ['getMyRechargeTotal', 'getMyBookmarksCount'],
+      ['collectionCount'],
+      ['getMyRechargeTotal'],
+      ['getRealnameInfo'],
+      ['getWorkerInfo', 'getTeamInfo'],
+      ['getUnreadTotal'],
+      ['getTasks'],
+      ['intelligentPushStatus'],
+    ]) {
+      await settle()
+      expect(held.map((call) => call.name)).toEqual(step)
+      expect(state.user.userInfoLoaded).toBe(false)
+      for (const call of held.splice(0)) call.answer()
+    }
+    await run
+    expect(state.user.userInfoLoaded).toBe(true)
+  })
+
+  it.each([
+    ['a log-out', (dispatch: any) => dispatch(LOG_OUT)],
+    ['a login as another account', (_dispatch: any, set: any) => set('user.token', 'other-token')],
+  ])('after %s, late replies of the chain write nothing', async (_case, endSession) => {
+    for (const stepAt of ['getAllAccounts', 'getUserStats', 'getMyBookmarksCount', 'getRealnameInfo', 'getWorkerInfo', 'getUnreadTotal', 'getTasks', 'intelligentPushStatus']) {
+      const api = happyApi()
+      const { dispatch, state, set } = testStore(api, forumCount())
+      set('user.token', 'main-token')
+      const answer = happyAnswers[stepAt]!
+      let release = () => undefined as void
+      api[stepAt]!.mockImplementation(() => new Promise((resolve) => (release = () => resolve(answer()))))
+      const run = dispatch(LOAD_USER_INFO)
+      await vi.waitFor(() => expect(api[stepAt]).toHaveBeenCalled())
+      await endSession(dispatch, set)
+      const before = JSON.stringify({ ...state, user: { ...state.user, token: '' } })
+      release()
+      await run
+      await new Promise((resolve) => setTimeout(resolve))
+      expect(JSON.stringify({ ...state, user: { ...state.user, token: '' } }), stepAt).toBe(before)
+      expect(state.user.userInfoLoaded).toBe(false)
+    }
   })
 
   it.each([
@@ -232,6 +296,57 @@ describe('LOG_OUT', () => {
     expect(state.user.inviteRewardModal.show).toBe(true)
     expect(state.tourGuide.postSubmitGuideDismissed).toBe(true)
     expect(state.common.jobTypeList).toHaveLength(2)
+  })
+})
+
+describe('LOG_OUT over every module', () => {
+  // What outlives a log-out; every other value of every module must be back to its initial value
+  const kept = new Set([
+    'user.needRefresh',
+    'user.shareCookie',
+    'user.deviceId',
+    'user.oaid',
+    'user.androidId',
+    'user.registerPromotion',
+    'user.inviteSignUpFab',
+    'user.inviteRewardModal',
+    'worker.collectClothesModal',
+    'requestStatus.pageSize',
+    'transaction.*',
+    'common.*',
+    'tourGuide.*',
+    'postFilter.*',
+  ])
+  const isKept = (module: string, key: string) => kept.has(`${module}.${key}`) || kept.has(`${module}.*`)
+
+  // a value of the same shape that differs from the initial one everywhere
+  const dirtied = (value: unknown): unknown => {
+    if (Array.isArray(value)) return [{ id: 'old' }]
+    if (value && typeof value === 'object') {
+      const entries = Object.entries(value)
+      return entries.length ? Object.fromEntries(entries.map(([key, inner]) => [key, dirtied(inner)])) : { id: 'old' }
+    }
+    if (typeof value === 'number') return value + 7
+    if (typeof value === 'boolean') return !value
+    return 'old'
+  }
+
+  it('empties every account-bound value that the modules declare', async () => {
+    const { dispatch, state, set } = testStore()
+    const initial = JSON.parse(JSON.stringify(state)) as Record<string, Record<string, unknown>>
+    for (const module of MODULE_NAMES) {
+      for (const [key, value] of Object.entries(initial[module]!)) set(`${module}.${key}` as StorePath, dirtied(value))
+    }
+    await dispatch(LOG_OUT)
+    const left: string[] = []
+    for (const module of MODULE_NAMES) {
+      for (const [key, value] of Object.entries(initial[module]!)) {
+        const now = JSON.stringify((state as any)[module][key])
+        const expected = JSON.stringify(isKept(module, key) ? dirtied(value) : value)
+        if (now !== expected) left.push(`${module}.${key}`)
+      }
+    }
+    expect(left).toEqual([])
   })
 })
 
