@@ -182,3 +182,89 @@ test('a share link opened cold goes back to the home tab', async ({ page }) => {
   await expectTopScreen(page, 'home')
   await expect(screenLayer(page, 'home').getByText('首页', { exact: true })).toBeVisible()
 })
+
+test('a gold purchase in flight shows that it is under way and takes no second tap or dialog', async ({ page, request }) => {
+  await logInAs(page, SEED.verified)
+  await openPostFromHome(page, PLAIN_POST)
+  const detail = postDetail(page)
+  const dialogs = goldDialogs(page)
+  await standinControl(request, 'delay', { path: '/transactions', ms: 1500 })
+  await detail.phoneButton.click()
+  await dialogs.confirm.click()
+
+  await expect(page.locator('.lmr-loading')).toBeVisible()
+  await expect(detail.phoneButton).toHaveClass(/van-button--loading/)
+  // a tap that reaches the button while the purchase is out
+  await detail.phoneButton.evaluate((button: HTMLElement) => button.click())
+  await expect(detail.phoneButton).toHaveText('拨打电话')
+  await expect(page.locator('.lmr-loading')).toBeHidden()
+  await expect(dialogs.enough).toHaveCount(0)
+  expect(await requestsTo(request, '/price/configuration/list')).toHaveLength(1)
+  expect((await account(request, SEED.verified)).gold).toBe(100 - POST_GOLD)
+})
+
+test('a failed reload after a gold purchase keeps the post, says so, and brings the number on the next show', async ({
+  page,
+  request,
+}) => {
+  await logInAs(page, SEED.verified)
+  await openPostFromHome(page, PLAIN_POST)
+  const detail = postDetail(page)
+  await detail.phoneButton.click()
+  await standinControl(request, 'fail', { path: DETAIL_PATH, times: 1, mode: 'code5' })
+  await goldDialogs(page).confirm.click()
+
+  await expect(toast(page)).toHaveText('服务暂不可用，请稍后重试')
+  await expect(detail.screen).not.toContainText('404')
+  await expect(detail.title).toBeVisible()
+  // the purchase shows at once; the number waits for a reload that succeeds
+  await expect(detail.phoneButton).toHaveText('拨打电话')
+  await expect(detail.contact).toContainText(/联系电话：\d{3}\*{4}\d{4}/)
+
+  await navigate(page, 'push', { name: 'settings' })
+  await expectTopScreen(page, 'settings')
+  await navigate(page, 'back')
+  await expectTopScreen(page, 'post')
+  await expect(detail.contact).toContainText(/联系电话：1\d{10}/)
+})
+
+test('two fast taps on "收藏" bookmark the post once', async ({ page, request }) => {
+  await logInAs(page, SEED.verified)
+  await openPostFromHome(page, PLAIN_POST)
+  const detail = postDetail(page)
+  await standinControl(request, 'delay', { path: '/userCollect/add', ms: 500 })
+  await detail.bookmark.evaluate((cell: HTMLElement) => {
+    cell.click()
+    cell.click()
+  })
+  await expect(detail.bookmark).toHaveClass(/lmr-action-bar__cell--on/)
+  expect(await requestsTo(request, '/userCollect/add')).toHaveLength(1)
+  expect((await account(request, SEED.verified)).bookmarks).toHaveLength(1)
+})
+
+test('the detail’s layout: photos apart, the own-post notice apart from the banner, a short detail does not scroll', async ({
+  page,
+}) => {
+  await logInAs(page, SEED.company)
+  await openPostFromHome(page, COMPANY_POST)
+  const detail = postDetail(page)
+  const notice = await detail.notice.boundingBox()
+  const banner = await detail.screen.locator('.lmr-detail-banner').boundingBox()
+  expect(banner!.y - (notice!.y + notice!.height)).toBeGreaterThanOrEqual(6)
+
+  // post 2: a paid-form post with two photos
+  await navigate(page, 'push', { name: 'post', params: { id: '2' } })
+  await expectTopScreen(page, 'post')
+  const photos = postDetail(page).screen.locator('.lmr-photo-list__photo')
+  await expect(photos).toHaveCount(2)
+  const [first, second] = [await photos.nth(0).boundingBox(), await photos.nth(1).boundingBox()]
+  expect(second!.x - (first!.x + first!.width)).toBeGreaterThanOrEqual(6)
+
+  // post 15 has no content: nothing to scroll, so the title stays below the title bar
+  await navigate(page, 'push', { name: 'post', params: { id: '15' } })
+  await expectTopScreen(page, 'post')
+  const scroll = postDetail(page).screen.locator('.lmr-screen__scroll')
+  await expect(postDetail(page).title).toBeVisible()
+  const { scrollHeight, clientHeight } = await scroll.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }))
+  expect(scrollHeight).toBeLessThanOrEqual(clientHeight)
+})
