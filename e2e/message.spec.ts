@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { messageScreen } from './pages'
+import { messageScreen, myTab } from './pages'
 import {
   SEED,
   expect,
@@ -11,7 +11,6 @@ import {
   standinControl,
   test,
   toast,
-  topScreen,
 } from './support'
 
 // 13800000003 holds messages 5-7 (main account 1003), 8-9 (company 2001) and 10 (project 3001); 7 and 10 are read
@@ -20,7 +19,7 @@ const ALL_IDS = [10, 9, 8, 7, 6, 5]
 async function openMessages(page: Page): Promise<ReturnType<typeof messageScreen>> {
   await logInAs(page, SEED.company)
   await openApp(page, '/my')
-  await topScreen(page).locator('.van-cell', { hasText: '消息' }).click()
+  await myTab(page).cell('消息').click()
   await expectTopScreen(page, 'message')
   const screen = messageScreen(page)
   await expect(screen.rows).toHaveCount(ALL_IDS.length)
@@ -103,8 +102,7 @@ test('a refresh whose unread total fails still loads the list and ends the pull-
   await pullDown(page)
   await expect.poll(async () => (await requestsTo(request, '/message/common/list')).length).toBe(2)
   await expect(screen.rows).toHaveCount(ALL_IDS.length)
-  // the indicator's spinner is gone
-  await expect(topScreen(page).locator('.van-pull-refresh__head .van-loading')).toHaveCount(0)
+  await expect(screen.refreshSpinner).toHaveCount(0)
 })
 
 test('a refresh without messages shows the blank slate and the total 0', async ({ page, standin }) => {

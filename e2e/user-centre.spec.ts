@@ -1,52 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import {
-  expect,
-  test,
-  SEED,
-  SMS_CODE,
-  expectTopScreen,
-  logInAs,
-  openApp,
-  screenLayer,
-  standinControl,
-  tapTab,
-  toast,
-  topScreen as top,
-} from './support'
+import { agreementFrame, contactScreen, loginScreen, myTab, settingsScreen } from './pages'
+import { SEED, expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, toast } from './support'
 
 const FEEDBACK_PATH = '/common/userCustomService'
-
-async function requestCount(request: APIRequestContext, path: string): Promise<number> {
-  const reply = await request.get(`/__standin/requests?path=${path}`)
-  return ((await reply.json()).requests as unknown[]).length
-}
-
-const myTab = (page: Page) => {
-  const screen = screenLayer(page, 'my')
-  return {
-    screen,
-    heading: screen.getByTestId('my-heading'),
-    account: screen.getByTestId('my-account'),
-    login: screen.getByText('登录/注册', { exact: true }),
-    switch: screen.getByTestId('working-switch'),
-    counter: (route: string) => screen.getByTestId(`counter-${route}`),
-    cell: (title: string) => screen.locator('.van-cell', { hasText: title }),
-  }
-}
-
-async function expectCounters(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [route, value] of Object.entries(values)) {
-    await expect(myTab(page).counter(route).locator('.lmr-my__counter-value')).toHaveText(value)
-  }
-}
-
-async function logInThroughForm(page: Page, mobile: string): Promise<void> {
-  await expectTopScreen(page, 'login')
-  await top(page).getByPlaceholder('请输入手机号码').fill(mobile)
-  await top(page).getByPlaceholder('请输入短信验证码').fill(SMS_CODE)
-  await top(page).locator('.lmr-login__checkbox').click()
-  await top(page).getByRole('button', { name: '登录', exact: true }).click()
-}
+const ZERO_COUNTERS = { 'my-purchases': '0', 'my-posts': '0', 'my-gold-coin': '0', 'my-bookmarks': '0' } as const
 
 test('logged out, the tab offers the login and guards the account screens', async ({ page }) => {
   await openApp(page, '/my')
@@ -54,15 +10,16 @@ test('logged out, the tab offers the login and guards the account screens', asyn
   await expect(tab.login).toBeVisible()
   await expect(tab.heading).toHaveCount(0)
   await expect(tab.switch).toHaveCount(0)
-  await expectCounters(page, { 'my-purchases': '0', 'my-posts': '0', 'my-gold-coin': '0', 'my-bookmarks': '0' })
+  await tab.expectCounters(ZERO_COUNTERS)
   await expect(tab.cell('实名认证')).toContainText('实名认证让您更容易获得信任')
   await expect(tab.cell('我的入驻')).toContainText('成为工匠入驻，活主动来找您')
 
   // settings open without a login and offer no log-out
   await tab.cell('设置').click()
   await expectTopScreen(page, 'settings')
-  await expect(top(page).getByText('版本：V4.3.6')).toBeVisible()
-  await expect(top(page).getByRole('button', { name: '退出登录' })).toHaveCount(0)
+  const settings = settingsScreen(page)
+  await expect(settings.version).toHaveText('版本：V4.3.6')
+  await expect(settings.logOut).toHaveCount(0)
   await page.goBack()
   await expectTopScreen(page, 'my')
 
@@ -82,7 +39,7 @@ test('logged in, the tab shows the account, its counters and cells', async ({ pa
   const tab = myTab(page)
   await expect(tab.heading).toHaveText('张建国')
   await expect(tab.account).toHaveText('账号: 13800000001')
-  await expectCounters(page, { 'my-gold-coin': '100' })
+  await tab.expectCounters({ 'my-gold-coin': '100' })
   await expect(tab.cell('实名认证')).toContainText('个人')
   await expect(tab.switch).toHaveCount(0)
 
@@ -105,7 +62,7 @@ test('the working-status switch flips the own card and says what it now is', asy
   // a refused change leaves the switch as it was and says nothing
   await standinControl(request, 'fail', { path: '/team/introduction/workStatus', mode: 'code5' })
   await tab.switch.click()
-  await expect.poll(() => requestCount(request, '/team/introduction/workStatus')).toBe(2)
+  await expect.poll(async () => (await requestsTo(request, '/team/introduction/workStatus')).length).toBe(2)
   await expect(tab.switch).toHaveAttribute('data-working', 'true')
   await expect(toast(page).getByText('切换找活中成功，请耐性等待活来找你。')).toHaveCount(0)
 
@@ -114,44 +71,45 @@ test('the working-status switch flips the own card and says what it now is', asy
   await expect(tab.switch).toHaveAttribute('data-working', 'false')
 })
 
-test('log-out clears the account: the next account sees none of the first one\'s data', async ({ page }) => {
+test("log-out clears the account: the next account sees none of the first one's data", async ({ page }) => {
   await logInAs(page, SEED.company)
   await openApp(page, '/my')
   const tab = myTab(page)
   await expect(tab.heading).toHaveText('王海')
-  await expectCounters(page, { 'my-gold-coin': '50' })
+  await tab.expectCounters({ 'my-gold-coin': '50', 'my-posts': '5' })
   await expect(tab.switch).toBeVisible()
 
   await tab.cell('设置').click()
   await expectTopScreen(page, 'settings')
-  const confirm = page.locator('.van-dialog:visible')
+  const settings = settingsScreen(page)
 
   // cancelling keeps the login
-  await top(page).getByRole('button', { name: '退出登录' }).click()
-  await expect(confirm).toContainText('确定要退出吗？')
-  await confirm.getByRole('button', { name: '取消' }).click()
-  await expect(confirm).toHaveCount(0)
-  await expect(top(page).getByRole('button', { name: '退出登录' })).toBeVisible()
+  await settings.logOut.click()
+  await expect(settings.confirm).toContainText('确定要退出吗？')
+  await settings.cancelButton.click()
+  await expect(settings.confirm).toHaveCount(0)
+  await expect(settings.logOut).toBeVisible()
 
-  await top(page).getByRole('button', { name: '退出登录' }).click()
-  await confirm.getByRole('button', { name: '确认' }).click()
+  await settings.logOut.click()
+  await settings.confirmButton.click()
   await expectTopScreen(page, 'my')
   await expect(tab.login).toBeVisible()
   await expect(tab.switch).toHaveCount(0)
-  await expectCounters(page, { 'my-purchases': '0', 'my-posts': '0', 'my-gold-coin': '0', 'my-bookmarks': '0' })
+  await tab.expectCounters(ZERO_COUNTERS)
 
-  // a survived reload keeps the log-out
+  // the log-out survives a reload
   await page.reload()
   await expect(myTab(page).login).toBeVisible()
 
   await myTab(page).login.click()
-  await logInThroughForm(page, SEED.unverified)
+  await expectTopScreen(page, 'login')
+  await loginScreen(page).logIn(SEED.unverified)
   await expectTopScreen(page, 'my')
   await expect(tab.heading).toHaveText('请完成实名认证')
   await expect(tab.account).toHaveText('账号: 13800000002')
   await expect(tab.switch).toHaveCount(0)
   await expect(tab.cell('我的入驻')).toContainText('成为工匠入驻，活主动来找您')
-  await expectCounters(page, { 'my-gold-coin': '0', 'my-posts': '0' })
+  await tab.expectCounters(ZERO_COUNTERS)
 
   await tapTab(page, '首页')
   await tapTab(page, '我的')
@@ -164,44 +122,42 @@ test('the contact form checks its text, sends once and goes back', async ({ page
   await openApp(page, '/my')
   await myTab(page).cell('联系客服').click()
   await expectTopScreen(page, 'contact-us')
-  await expect(top(page).getByText('客服QQ：')).toBeVisible()
-  const field = top(page).getByPlaceholder('请输入您想咨询的或碰到的问题,客服人员将第一时间回复。')
-  const error = top(page).locator('.van-field__error-message')
-  const submit = top(page).getByRole('button', { name: '提交' })
+  const form = contactScreen(page)
+  await expect(form.serviceQq).toBeVisible()
 
-  await submit.click()
-  await expect(error).toHaveText('请输入留言内容')
+  await form.submit.click()
+  await expect(form.error).toHaveText('请输入留言内容')
 
-  await field.fill('漏'.repeat(201))
-  await field.blur()
-  await expect(error).toHaveText('留言内容不能超过200字')
-  expect(await requestCount(request, FEEDBACK_PATH)).toBe(0)
+  await form.field.fill('漏'.repeat(201))
+  await form.field.blur()
+  await expect(form.error).toHaveText('留言内容不能超过200字')
+  expect(await requestsTo(request, FEEDBACK_PATH)).toHaveLength(0)
 
   // the submit button's tap window from the first tap runs out first
   await page.clock.fastForward(5000)
-  await field.fill('漏'.repeat(200))
-  await expect(error).toHaveCount(0)
-  await submit.click()
-  await submit.click()
+  await form.field.fill('漏'.repeat(200))
+  await expect(form.error).toHaveCount(0)
+  await form.submit.click()
+  await form.submit.click()
   await expect(toast(page)).toHaveText('提交成功，请留意系统消息中的客服回复！')
-  expect(await requestCount(request, FEEDBACK_PATH)).toBe(1)
-  await expect(field).toHaveValue('')
+  expect(await requestsTo(request, FEEDBACK_PATH)).toHaveLength(1)
+  await expect(form.field).toHaveValue('')
   await page.clock.fastForward(2000)
   await expectTopScreen(page, 'my')
 })
 
 test('settings open both agreements in a web view', async ({ page }) => {
   await openApp(page, '/settings')
-  await top(page).locator('.van-cell', { hasText: '服务协议' }).click()
+  await settingsScreen(page).cell('服务协议').click()
   await expectTopScreen(page, 'service-agreement')
-  const agreement = top(page).frameLocator('iframe')
+  const agreement = agreementFrame(page, 'service-agreement')
   await expect(agreement.locator('h1')).toHaveText('Lumora用户服务协议')
   await expect(agreement.getByText('生效日期')).toBeVisible()
   await page.goBack()
 
-  await top(page).locator('.van-cell', { hasText: '隐私政策' }).click()
+  await settingsScreen(page).cell('隐私政策').click()
   await expectTopScreen(page, 'privacy-policy')
-  const policy = top(page).frameLocator('iframe')
+  const policy = agreementFrame(page, 'privacy-policy')
   await expect(policy.locator('h1')).toHaveText('隐私政策')
   await expect(policy.locator('.toc a')).toHaveCount(12)
   await expect(policy.locator('h2')).toHaveCount(12)

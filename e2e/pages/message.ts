@@ -15,6 +15,8 @@ export function messageScreen(page: Page) {
     footer: screen.getByTestId('list-footer'),
     empty: screen.getByText('您还没有任何消息'),
     title: page.locator('section.lmr-screen--top .lmr-title-bar'),
+    // shown while a pull-down is under way
+    refreshSpinner: page.locator('section.lmr-screen--top .van-pull-refresh__head .van-loading'),
     /** Swipes the row open and taps one of its buttons. */
     async tap(id: number, button: '已读' | '删除') {
       const target = row(id).getByRole('button', { name: button })
