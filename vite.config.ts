@@ -1,10 +1,14 @@
 import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import { build, type Plugin, type ResolvedConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+
+// the version shown and reported by the app is the package's own
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
 const standin = `http://127.0.0.1:${process.env.PORT || 8080}`
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -77,6 +81,7 @@ function vantIconFontAsFile(): Plugin {
 
 export default defineConfig({
   base: './',
+  define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), earlyFeedScript(), vantIconFontAsFile()],
   resolve: { alias: { '@': srcDir } },
   server: {

@@ -6,6 +6,9 @@ declare module '*.vue' {
   export default component
 }
 
+/** The package version ("4.3.6"), put in by the build. */
+declare const __APP_VERSION__: string
+
 interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   readonly VITE_FORUM_API_HOST?: string

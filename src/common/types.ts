@@ -5,6 +5,8 @@
 export type ServerFlag = boolean | number | string | null | undefined
 /** An id, a number or its text (compare with `sameId`, show with `idText`). */
 export type ServerId = number | string | null
+/** A code (a type, a status), a number or its text: compare it by its number. */
+export type ServerCode = number | string | null
 /** A counter, a number or its text (read with `toCount`). */
 export type ServerCount = number | string | null
 
@@ -13,8 +15,8 @@ export interface PostRecord {
   id?: ServerId
   title?: string
   areaName?: string
-  type?: number | string
-  workerType?: number | string
+  type?: ServerCode
+  workerType?: ServerCode
   selectTop?: ServerFlag
   top?: ServerFlag
   urgent?: ServerFlag
@@ -22,20 +24,20 @@ export interface PostRecord {
   summary?: string
   hasImage?: ServerFlag
   name?: string
-  authStatus?: number | string
-  timestamp?: number | string
+  authStatus?: ServerCode
+  timestamp?: ServerCode
   pushDate?: string
   teamName?: string
   jobType?: string
   minNumOfTeams?: ServerCount
   maxNumOfTeams?: ServerCount
   averageWorkAge?: ServerCount
-  level?: number | string
+  level?: ServerCode
   certName?: string
   salary?: string
   content?: string
   image?: string
-  delFlag?: number | string
+  delFlag?: ServerCode
   userId?: ServerId
   companyId?: ServerId
   projectId?: ServerId
@@ -61,15 +63,15 @@ interface CardCounters {
 /** What a craftsman and a team registration share (`user.workerInfo`, `user.teamInfo`). */
 interface RegistrationFields extends CardCounters {
   id?: ServerId
-  reviewStatus?: number | string
+  reviewStatus?: ServerCode
   failReason?: string
-  workStatus?: number | string
+  workStatus?: ServerCode
   expiredTime?: string
   hasExpired?: ServerFlag
   entryDays?: ServerCount
   newCraftsman?: ServerFlag
   image?: string
-  type?: number | string
+  type?: ServerCode
   hasCollected?: ServerFlag
   hasBought?: ServerFlag
   hasComplained?: ServerFlag
@@ -80,7 +82,7 @@ export interface CraftsmanRecord extends RegistrationFields {
   userResVO?: { name?: string; [field: string]: unknown }
   userAuthResVO?: { domicile?: string; [field: string]: unknown }
   jobType?: string
-  level?: number | string
+  level?: ServerCode
   certName?: string
   phone?: string
   [field: string]: unknown
@@ -100,14 +102,14 @@ export interface TeamRecord extends RegistrationFields {
 /** A forum item (`information`) of the forum API. */
 export interface ForumItem {
   informationId?: ServerId
-  informationType?: number | string
+  informationType?: ServerCode
   title?: string
   content?: string
   releasedUser?: ServerId
   releasedUserName?: string
   firstLevelLabel?: string
   secondaryLabel?: string
-  type?: number | string
+  type?: ServerCode
   pictureVideoUrl?: string
   catNumber?: ServerCount
   starNumber?: ServerCount
@@ -116,6 +118,6 @@ export interface ForumItem {
   replyUserName?: string
   replyUserId?: ServerId
   replyPictureVideoUrl?: string
-  replyPictureVideoUrlType?: number | string
+  replyPictureVideoUrlType?: ServerCode
   [field: string]: unknown
 }

@@ -1,5 +1,4 @@
-// Endpoint paths of the main and forum APIs. Kept free of build settings so the
-// stand-in server can share them.
+// Endpoint paths of the main and forum APIs, without their hosts (the hosts are build settings, in urls.ts).
 
 export const mainPaths = {
   getInviteRecordsUrl: '/activity/incentive/invite',

@@ -14,8 +14,7 @@ export function getPlatform(): PlatformName {
 }
 
 /** The running app's version name, as the version check reports it. */
-export const APP_VERSION_NAME = 'V4.3.6'
-export const APP_VERSION_CODE = 44
+export const APP_VERSION_NAME = `V${__APP_VERSION__}`
 
 registerTestHook('setPlatform', (name: PlatformName | null) => overridePlatform(name))
 

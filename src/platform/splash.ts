@@ -28,8 +28,3 @@ export function closeSplash(): void {
   splash.classList.add('lmr-splash--closing')
   setTimeout(() => splash.remove(), 200)
 }
-
-export function splashOpen(): boolean {
-  const splash = typeof document === 'undefined' ? null : document.getElementById(SPLASH_ELEMENT_ID)
-  return !!splash && !splash.classList.contains('lmr-splash--closing')
-}

@@ -47,8 +47,6 @@ export interface RootState {
   tourGuide: TourGuideState
 }
 
-export type ModuleName = keyof RootState
-
 /** A main-API method: resolves with the whole response, whose `data` is the body {code, msg, data}. */
 export type ApiMethod = (params?: any) => Promise<{ data: any }>
 

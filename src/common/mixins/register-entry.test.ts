@@ -9,8 +9,8 @@ import { RegisterEntryMixin } from './RegisterEntryMixin'
 import { registerEntryStep, type RegisterEntryState } from './register-entry'
 
 const VERIFIED = 2
-const worker = (reviewStatus?: unknown) => ({ id: 11, ...(reviewStatus === undefined ? {} : { reviewStatus }) })
-const team = (reviewStatus?: unknown) => ({ id: 22, ...(reviewStatus === undefined ? {} : { reviewStatus }) })
+const worker = (reviewStatus?: number | string) => ({ id: 11, ...(reviewStatus === undefined ? {} : { reviewStatus }) })
+const team = (reviewStatus?: number | string) => ({ id: 22, ...(reviewStatus === undefined ? {} : { reviewStatus }) })
 
 describe('where "入驻" leads', () => {
   const base: RegisterEntryState = { loggedIn: true, authStatus: VERIFIED, workerInfo: {}, teamInfo: {} }

@@ -1,10 +1,8 @@
 import { REALNAME_VERIFIED, REVIEW_NOT_SUBMITTED, REVIEW_PASSED } from '@/common/constants'
 import { isEmpty } from '@/common/utils'
+import type { CraftsmanRecord, TeamRecord } from '@/common/types'
 
-export interface RegistrationRecord {
-  id?: unknown
-  reviewStatus?: unknown
-}
+type RegistrationRecord = Pick<CraftsmanRecord | TeamRecord, 'id' | 'reviewStatus'>
 
 export interface RegisterEntryState {
   loggedIn: boolean

@@ -42,9 +42,9 @@ async function copyLink() {
 }
 
 export const SHARE_MENU_ENTRIES = [
-  { icon: '/static/share-menu/wechatfriend.png', label: '微信聊天', onTap: () => void shareTo('WXSceneSession') },
-  { icon: '/static/share-menu/wechatmoments.png', label: '微信朋友圈', onTap: () => void shareTo('WXSceneTimeline') },
-  { icon: '/static/share-menu/copyurl.png', label: '复制链接', onTap: () => void copyLink() },
+  { icon: 'static/share-menu/wechatfriend.png', label: '微信聊天', onTap: () => void shareTo('WXSceneSession') },
+  { icon: 'static/share-menu/wechatmoments.png', label: '微信朋友圈', onTap: () => void shareTo('WXSceneTimeline') },
+  { icon: 'static/share-menu/copyurl.png', label: '复制链接', onTap: () => void copyLink() },
 ]
 
 /** Builds a fresh app-wide menu, dropping the previous one. */

@@ -57,9 +57,9 @@ describe('ShareMenuMixin', () => {
     expect(labels).toEqual(['微信聊天', '微信朋友圈', '复制链接'])
     const icons = [...document.querySelectorAll('.van-share-sheet__image-icon')].map((el) => el.getAttribute('src'))
     expect(icons).toEqual([
-      '/static/share-menu/wechatfriend.png',
-      '/static/share-menu/wechatmoments.png',
-      '/static/share-menu/copyurl.png',
+      'static/share-menu/wechatfriend.png',
+      'static/share-menu/wechatmoments.png',
+      'static/share-menu/copyurl.png',
     ])
     mocks.shareWebPage.mockResolvedValue('success')
     menuEntry('微信朋友圈').click()

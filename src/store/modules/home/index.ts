@@ -1,9 +1,10 @@
+import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { Rec, RootState } from '../../types'
+import type { RootState } from '../../types'
 
 export interface HomeState {
-  recruitWorkers: Rec[]
-  seekJobs: Rec[]
+  recruitWorkers: PostRecord[]
+  seekJobs: PostRecord[]
 }
 
 export function initialHome(): HomeState {

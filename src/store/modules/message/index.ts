@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/common/constants'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { bodyData, sameId } from '@/common/records'
+import { bodyData, idText, sameId } from '@/common/records'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from './action-types'
@@ -54,7 +54,7 @@ const message: Module<MessageState, RootState> = {
     async [READ_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<Rec>) {
       const route = routeOf(rootGetters, params)
       if (!route) throw FOREIGN_MESSAGE_FAILURE
-      const url = vm.urls[route.readUrl].replace(':id', encodeURIComponent(String(params?.id ?? '')))
+      const url = vm.urls[route.readUrl].replace(':id', encodeURIComponent(idText(params?.id)))
       return vm.apiCatalogue.readMessage({ url, userId: params?.receiverId })
     },
 

@@ -1,11 +1,12 @@
+import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { RESET_SEARCH_KEYWORDS } from './action-types'
 
 export interface PostSearchState {
-  recruitWorkers: Rec[]
-  seekJobs: Rec[]
+  recruitWorkers: PostRecord[]
+  seekJobs: PostRecord[]
   keywords: string
 }
 

@@ -1,4 +1,5 @@
 import type { Rec } from '../../types'
+import type { CraftsmanRecord, TeamRecord } from '@/common/types'
 
 export interface Account {
   id?: number | string
@@ -63,8 +64,8 @@ export interface UserState {
   realnameInfo: Rec
   taskList: Rec[]
   stats: UserStats
-  workerInfo: Rec
-  teamInfo: Rec
+  workerInfo: CraftsmanRecord
+  teamInfo: TeamRecord
   userInfoLoaded: boolean
   needRefresh: boolean
   dismissReviewPassedDialog: boolean

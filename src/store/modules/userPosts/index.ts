@@ -1,3 +1,4 @@
+import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
@@ -6,7 +7,7 @@ import { withoutFirst } from '../../lists'
 import { DELETE_MY_POST } from './action-types'
 
 export interface UserPostsState {
-  list: Rec[]
+  list: PostRecord[]
 }
 
 export function initialUserPosts(): UserPostsState {

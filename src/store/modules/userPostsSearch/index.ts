@@ -1,10 +1,11 @@
+import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { RESET_MY_POSTS_SEARCH_QUERY } from './action-types'
 
 export interface UserPostsSearchState {
-  list: Rec[]
+  list: PostRecord[]
   keywords: string
 }
 

@@ -1,10 +1,11 @@
+import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { Rec, RootState } from '../../types'
+import type { RootState } from '../../types'
 
 export interface UserPurchasesState {
-  list: Rec[]
-  workerList: Rec[]
-  teamList: Rec[]
+  list: PostRecord[]
+  workerList: CraftsmanRecord[]
+  teamList: TeamRecord[]
 }
 
 export function initialUserPurchases(): UserPurchasesState {

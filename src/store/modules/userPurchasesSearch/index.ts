@@ -1,12 +1,13 @@
+import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { RESET_SEARCH_QUERY } from './action-types'
 
 export interface UserPurchasesSearchState {
-  list: Rec[]
-  workerList: Rec[]
-  teamList: Rec[]
+  list: PostRecord[]
+  workerList: CraftsmanRecord[]
+  teamList: TeamRecord[]
   keywords: string
 }
 

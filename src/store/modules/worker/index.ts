@@ -1,5 +1,6 @@
+import type { CraftsmanRecord, TeamRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { Rec, RootState } from '../../types'
+import type { RootState } from '../../types'
 
 export interface CollectClothesModal {
   id?: number | string
@@ -12,8 +13,8 @@ export interface CollectClothesModal {
 }
 
 export interface WorkerState {
-  workerList: Rec[]
-  teamList: Rec[]
+  workerList: CraftsmanRecord[]
+  teamList: TeamRecord[]
   collectClothesModal: CollectClothesModal
 }
 

@@ -1,9 +1,10 @@
+import type { CraftsmanRecord, TeamRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { Rec, RootState } from '../../types'
+import type { RootState } from '../../types'
 
 export interface WorkerSearchState {
-  workerList: Rec[]
-  teamList: Rec[]
+  workerList: CraftsmanRecord[]
+  teamList: TeamRecord[]
 }
 
 export function initialWorkerSearch(): WorkerSearchState {
