@@ -31,7 +31,8 @@ afterEach(() => {
 })
 
 async function openTab(state: Record<string, unknown> = {}) {
-  const screen = await mountScreen(Forum, { state: state as never })
+  // the fixed title bar measures itself on timers that outlive the test
+  const screen = await mountScreen(Forum, { state: state as never, stubs: { 'van-nav-bar': true } })
   const tab = (name: string) => screen.wrapper.findAll('[role=tab]').find((t) => t.text() === name)!.trigger('click')
   const cards = (index: number) => screen.wrapper.findAll(`[data-testid=forum-list-${index}] [data-testid=list-card]`)
   return { ...screen, tab, cards }
