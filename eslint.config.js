@@ -13,7 +13,12 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { ...playwright.configs['flat/recommended'], files: ['e2e/**/*.ts'] },
+  {
+    ...playwright.configs['flat/recommended'],
+    files: ['e2e/**/*.ts'],
+    // a fixed sleep never: wait for a signal, or drive time with page.clock
+    rules: { ...playwright.configs['flat/recommended'].rules, 'playwright/no-wait-for-timeout': 'error' },
+  },
   {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/support/harness.ts'],

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test'
 import { androidCalls, faceDetailsScreen, faceIdentifyScreen, myTab, playAndroid, realNameScreen, type AndroidTestMode } from './pages'
-import { SEED, expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, test, toast } from './support'
+import { SEED, expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, test, toast } from './support'
 
 const ID_CARD = '11010119900307123X'
-
-const requestCount = async (request: Parameters<typeof requestsTo>[0], path: string) => (await requestsTo(request, path)).length
 
 async function openRealName(page: Page, mobile: string, mode?: AndroidTestMode): Promise<void> {
   await logInAs(page, mobile)

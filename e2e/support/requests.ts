@@ -6,16 +6,23 @@ export interface SeenRequest {
   path: string
   query: Record<string, string>
   body: string
+  /** the body as a form (the forum API's and most main-API posts), empty when it is none */
+  form: Record<string, string>
   headers: Record<string, string>
   /** ms since the recording started */
   at: number
 }
 
+const formOf = (body: string): Record<string, string> => {
+  if (!body || body.startsWith('{')) return {}
+  return Object.fromEntries(new URLSearchParams(body))
+}
+
 /**
- * Records every main-API request the page sends, as the browser sent it (the stand-in's own log is
- * `requestsTo` in ./standin). Filter with `only(path)`.
+ * Records every request the page sends to one API ("/api", or "/forum-api"), as the browser sent it
+ * (the stand-in's own log is `requestsTo` in ./standin). Filter with `only(path)`.
  */
-export function recordApi(page: Page, prefix = '/api') {
+export function recordApi(page: Page, prefix: '/api' | '/forum-api' = '/api') {
   const seen: SeenRequest[] = []
   const start = Date.now()
   page.on('request', (request) => {
@@ -26,6 +33,7 @@ export function recordApi(page: Page, prefix = '/api') {
       path: url.pathname.slice(prefix.length),
       query: Object.fromEntries(url.searchParams),
       body: request.postData() ?? '',
+      form: formOf(request.postData() ?? ''),
       headers: request.headers(),
       at: Date.now() - start,
     })

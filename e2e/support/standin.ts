@@ -52,6 +52,11 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return ((await reply.json()) as { requests: SeenByStandin[] }).requests
 }
 
+/** How many requests the stand-in answered on a path. */
+export async function requestCount(request: APIRequestContext, path: string): Promise<number> {
+  return (await requestsTo(request, path)).length
+}
+
 export async function standinControl(request: APIRequestContext, control: string, body: unknown = {}): Promise<unknown> {
   const reply = await request.post(`/__standin/${control}`, { data: body })
   if (!reply.ok()) throw new Error(`stand-in ${control} failed: HTTP ${reply.status()}`)

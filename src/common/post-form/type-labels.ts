@@ -1,0 +1,20 @@
+// What the type of a post form shows: its label, the switch beside it, the details heading and placeholder.
+import { RECRUIT_WORKERS, SEEK_JOBS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
+
+type Form = Record<string, any>
+
+export const RECRUIT_DETAILS_PLACEHOLDER =
+  '请输入您的招工详细情况,如工作的主要内容,对招人的要求(人数、能力、是否有证等)、结账情况等。'
+export const SEEK_DETAILS_PLACEHOLDER =
+  '请输入您的详细情况，如工作经验、技能水平、从业证、服从管理和对工作的要求（如结账方式、长期短期等）'
+export const SEEK_HEAD_TEXT = '如果您已成为Lumora入驻工匠,无须发布任何找活信息,Lumora会主动推送您的找活名片至招工方'
+
+export const typeLabel = (form: Form) => (Number(form.type) === SEEK_JOBS ? '找活' : '招工')
+export const switchText = (form: Form) => (Number(form.type) === SEEK_JOBS ? '切换招工' : '切换找活')
+
+/** "招工" ↔ "找活"; nothing else of the form changes. */
+export function switchType(form: Form): void {
+  form.type = Number(form.type) === SEEK_JOBS ? RECRUIT_WORKERS : SEEK_JOBS
+}
+
+export const workerTypeOf = (nature: unknown) => (nature === '班组' ? WORKER_TYPE_TEAM : WORKER_TYPE_USER)
