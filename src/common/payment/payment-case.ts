@@ -99,10 +99,3 @@ export function boughtPost(
   }
   return buyData
 }
-
-/** The line that stands for a craftsman or team card. */
-export function cardLine(kind: CardKind, item: Record<string, any>): string {
-  const what = kind === 'team' ? '班组联系电话' : kind === 'worker' ? '个人工匠联系电话' : '信息联系电话'
-  const name = typeof item.name === 'string' ? item.name.trim() : ''
-  return name ? `${what}（${name}）` : what
-}

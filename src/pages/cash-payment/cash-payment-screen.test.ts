@@ -21,13 +21,15 @@ vi.mock('@/common/payment/pay-order', async (importOriginal) => ({
 import CashPayment from './index.vue'
 
 const PostCardStub = { props: ['post'], template: '<div data-testid="post-card">{{ post.title }}</div>' }
+const WorkerCardStub = { props: ['w'], template: '<div data-testid="post-card">工匠{{ w.userResVO.name }}</div>' }
+const TeamCardStub = { props: ['t'], template: '<div data-testid="post-card">班组{{ t.teamName }}</div>' }
 
 async function openScreen(transaction: Record<string, unknown>, { routeType = undefined as string | undefined, home = {} } = {}) {
   const state = reactive<Record<string, unknown>>({ buyData: {}, transactionType: '', price: 0, transactionId: '', ...transaction })
   const wrapper = mount(CashPayment, {
     global: {
       mocks: { transaction: state, home: { recruitWorkers: [], seekJobs: [], ...home } },
-      stubs: { PostListItem: PostCardStub },
+      stubs: { PostListItem: PostCardStub, WorkerListItem: WorkerCardStub, TeamListItem: TeamCardStub },
     },
   })
   const options = wrapper.vm.$options as unknown as Record<string, (...args: unknown[]) => void>
@@ -54,7 +56,8 @@ describe('交易内容', () => {
     ['the options of a new post show that post', { transactionType: 23, buyData: { id: 9, title: '新帖' } }, undefined, { card: '新帖', line: null }],
     ['a craftsman registration shows its line, whatever buyData holds', { transactionType: 16, buyData: { id: 5, title: '旧' } }, undefined, { card: null, line: '个人工匠入驻' }],
     ['a team renewal shows its line', { transactionType: 17 }, '1', { card: null, line: '平台班组续费' }],
-    ['a craftsman number shows a line with the name', { transactionType: 19, buyData: { id: 3, name: '张师傅' } }, undefined, { card: null, line: '个人工匠联系电话（张师傅）' }],
+    ['a craftsman number shows the craftsman card', { transactionType: 19, buyData: { id: 3, userResVO: { name: '张师傅' } } }, undefined, { card: '工匠张师傅', line: null }],
+    ['a team number shows the team card', { transactionType: 22, buyData: { id: 301, teamName: '海城装修班组' } }, undefined, { card: '班组海城装修班组', line: null }],
     ['an emptied hand-over shows nothing', { transactionType: 3, buyData: {} }, undefined, { card: null, line: null }],
   ])('%s', async (_case, transaction, routeType, expected) => {
     const { wrapper } = await openScreen(transaction, { routeType, home: { recruitWorkers: [{ id: 5, title: '列表' }] } })
