@@ -3,22 +3,6 @@ import { expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, tapTab
 import { forumDetail, shareMenu, videoPlayer } from './pages'
 
 const SHARE_REWARD_PATH = '/api/information/share/shareAddGold'
-import { expect, expectTopScreen, logInAs, navigate, openApp, recordApi, screenLayer, tapTab, test, testHook, toast, visibleDialog } from './support'
-
-const SHARE_REWARD_PATH = '/information/share/shareAddGold'
-
-function detailScreen(page: Page) {
-  const screen = screenLayer(page, 'forum-detail').and(page.locator('.lmr-screen--top'))
-  return {
-    screen,
-    title: screen.locator('.van-nav-bar__title'),
-    barButton: screen.getByTestId('detail-bar-button'),
-    item: screen.getByTestId('qa-card').first(),
-    answers: screen.getByTestId('answers').getByTestId('qa-card'),
-    similar: screen.getByTestId('similar-shares').getByTestId('list-card'),
-    back: () => screen.locator('.van-nav-bar__left').click(),
-  }
-}
 
 // Opens the forum tab, then the detail, so that a back has a screen to return to
 async function openDetail(page: Page, id: number) {
@@ -96,10 +80,6 @@ test('collect, like and follow toggle with their counters; the card share claims
   await menu.entry('复制链接').click()
   await expect(toast(page)).toHaveText('链接复制成功')
   await expect(menu.sheet).toHaveCount(0)
-  await detail.item.getByTestId('qa-action-share').click()
-  await shareSheet(page).getByText('复制链接').click()
-  await expect(toast(page)).toHaveText('链接复制成功')
-  await expect(shareSheet(page)).toHaveCount(0)
   const copied = await testHook<Array<{ text: string }>>(page, 'clipboardCalls')
   expect(copied.map((c) => c.text)).toEqual([expect.stringMatching(/#\/forum-detail\?id=3&shareId=1001&type=forum$/)])
   expect(await requestsTo(request, SHARE_REWARD_PATH)).toEqual([])
@@ -113,9 +93,6 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
   })
   const detail = await openDetail(page, 14)
   const prompt = visibleDialog(page)
-  let detail = await openDetail(page, 14)
-  const prompt = visibleDialog(page)
-  const backCount = () => page.evaluate(() => localStorage.getItem('backnum'))
 
   await detail.back()
   await expect(prompt).toContainText('微信分享给工友或转发到朋友圈')
@@ -128,10 +105,6 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
   await menu.entry('微信聊天').click()
   await expect(menu.sheet).toHaveCount(0)
   await expect.poll(async () => (await requestsTo(request, SHARE_REWARD_PATH)).length).toBe(1)
-  await prompt.getByRole('button', { name: '确认' }).or(prompt.getByRole('button', { name: '确定' })).click()
-  await shareSheet(page).getByText('微信聊天').click()
-  await expect(shareSheet(page)).toHaveCount(0)
-  await expect.poll(rewards).toBe(1)
   const shared = await testHook<Array<{ scene: string; href: string; summary: string }>>(page, 'shareCalls')
   expect(shared).toEqual([expect.objectContaining({ scene: 'WXSceneSession', summary: expect.stringContaining('这种情况该怎么处理') })])
   expect(shared[0]!.href).toMatch(/\/home\.ejs#\/register\?shareId=1001$/)
@@ -147,8 +120,6 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
   await page.evaluate(() => localStorage.setItem('backnum', '5'))
   await navigate(page, 'push', { name: 'forum-detail', params: { id: '14' } })
   await expect(detail.item.card).toBeVisible()
-  detail = detailScreen(page)
-  await expect(detail.item).toBeVisible()
   await detail.back()
   await prompt.getByRole('button', { name: '取消' }).click()
   await expectTopScreen(page, 'forum')
