@@ -14,7 +14,7 @@ const list = async (path: string, query: Record<string, string | number> = {}) =
   (await s.client.get(`/api${path}?${new URLSearchParams(Object.entries({ pageSize: 10, ...query }).map(([k, v]) => [k, String(v)]))}`, { token })).body.data
 
 describe("the collector's lists", () => {
-  it.each([
+  it.each<[string, string, Record<string, number>?]>([
     ['own posts', '/common/simple/info/history'],
     ['bought posts', '/common/simple/info/bought'],
     ['bought craftsmen', '/user/work/introduction/bought'],
