@@ -44,6 +44,8 @@ test('a craftsman’s number bought with gold: the dialog, the balance, "拨打�
   await expectTopScreen(page, 'worker-detail')
   const detail = cardDetail(page, 'worker-detail')
   await expect(detail.card).toContainText(name)
+  // the counters sit in the fixed foot, not on the card
+  await expect(detail.card).not.toContainText('人查看')
   await expect(detail.phoneButton).toHaveText('获取电话')
   await expect(detail.contact).toContainText(/联系电话：\d{3}\*{4}\d{4}/)
   await expect(detail.editButton).toHaveCount(0)

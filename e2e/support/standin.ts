@@ -13,12 +13,6 @@ export const SEED = {
   company: '13800000003', // company and project sub-accounts owning posts
 } as const
 
-/** Back to the seed: data, failures, delays, version and pop-up switches. */
-export async function resetStandin(request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__standin/reset')
-  if (!reply.ok()) throw new Error(`stand-in reset failed: HTTP ${reply.status()}`)
-}
-
 export interface StandinAccount {
   accounts: Array<{ id: number; token: string; userType: number; mobile: string }>
   gold: number

@@ -44,4 +44,9 @@ describe('bought post card', () => {
     const handed = { id: 9, title: 'from search' }
     expect(boughtPost(handed, [[stored], undefined])).toBe(handed)
   })
+  it('a hand-over without an id matches no stored post without one', () => {
+    const handed = { title: 'no id' }
+    const idless = { title: 'stored without id' }
+    expect(boughtPost(handed, [[idless]])).toBe(handed)
+  })
 })

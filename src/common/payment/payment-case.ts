@@ -17,6 +17,7 @@ import {
   GET_WXPAY_ORDER,
   GET_WXPAY_ORDER_V2,
 } from '@/store/modules/transaction/action-types'
+import { sameId } from '@/common/records'
 
 export type CardKind = 'post' | 'worker' | 'team'
 
@@ -94,7 +95,7 @@ export function boughtPost(
   homeLists: ReadonlyArray<ReadonlyArray<Record<string, any>> | undefined>,
 ): Record<string, any> {
   for (const list of homeLists) {
-    const found = (list ?? []).find((post) => post && String(post.id) === String(buyData.id))
+    const found = (list ?? []).find((post) => post && sameId(post.id, buyData.id))
     if (found) return found
   }
   return buyData
