@@ -1,5 +1,5 @@
 import { loginScreen } from './pages'
-import { account, expect, navigate, openApp, requestsTo, screenName, test, toast, topScreen as top } from './support'
+import { account, expect, navigate, openApp, requestsTo, screenName, test, toast, topScreen as top, visibleDialog } from './support'
 
 const LOGIN_PATH = '/common/user/LoginByVerifyCode'
 const GIFT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
@@ -40,7 +40,7 @@ test('a new number signs in with an SMS code and is back where it came from', as
   // consent not ticked: the modal asks first and nothing is sent
   await page.clock.fastForward(SUBMIT_TAP_WINDOW_MS) // past the window of the empty-form tap
   await form.submit.click()
-  const consent = page.locator('.van-dialog:visible')
+  const consent = visibleDialog(page)
   await expect(consent).toContainText('请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，然后勾选我已阅读并同意')
   expect(await requestsTo(request, LOGIN_PATH)).toHaveLength(0)
 

@@ -7,6 +7,7 @@ import {
   logInAs,
   openApp,
   pullDown,
+  requestCount,
   requestsTo,
   standinControl,
   test,
@@ -100,7 +101,7 @@ test('a refresh whose unread total fails still loads the list and ends the pull-
   const screen = await openMessages(page)
   await standinControl(request, 'fail', { path: '/message/common/statistics', mode: 'http500' })
   await pullDown(page)
-  await expect.poll(async () => (await requestsTo(request, '/message/common/list')).length).toBe(2)
+  await expect.poll(() => requestCount(request, '/message/common/list')).toBe(2)
   await expect(screen.rows).toHaveCount(ALL_IDS.length)
   await expect(screen.refreshSpinner).toHaveCount(0)
 })

@@ -45,3 +45,33 @@ test('a card shows that it is pressed', async ({ page }) => {
   await expect.poll(() => card.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(idle)
   await page.mouse.up()
 })
+
+test('odd fields of a post in detail: no object or exponent text, team bounds that are no counts read as no requirement', async ({ page }) => {
+  await page.route('**/common/simple/info/get*', async (route) => {
+    const response = await route.fetch()
+    const body = await response.json()
+    body.data = {
+      ...body.data,
+      title: { a: 1 },
+      content: LONG_WORD,
+      type: 1,
+      workerType: 2,
+      selectTop: 1,
+      minNumOfTeams: { a: 1 },
+      maxNumOfTeams: '',
+      accuracyBrowsCount: 1e26,
+      complainCount: -5,
+    }
+    await route.fulfill({ response, json: body })
+  })
+  await openApp(page, '/post?id=2')
+
+  const screen = screenLayer(page, 'post')
+  await expect(screen.getByText('班组人数：')).toBeVisible()
+  await expect(screen).toContainText('无要求')
+  await expect(screen).toContainText('0人查看')
+  await expect(screen).toContainText('0人投诉')
+  for (const odd of ['[object Object]', '{"a":1}', '1e+26', '-5', 'undefined', 'NaN']) await expect(screen).not.toContainText(odd)
+  const content = screen.locator('.lmr-post-detail__content-text')
+  expect(await content.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+})

@@ -1,5 +1,5 @@
-import { agreementFrame, contactScreen, loginScreen, myTab, settingsScreen } from './pages'
-import { SEED, expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, toast } from './support'
+import { agreementFrame, contactScreen, loginScreen, messageScreen, myTab, settingsScreen } from './pages'
+import { SEED, expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, tapTab, test, toast } from './support'
 
 const FEEDBACK_PATH = '/common/userCustomService'
 const ZERO_COUNTERS = { 'my-purchases': '0', 'my-posts': '0', 'my-gold-coin': '0', 'my-bookmarks': '0' } as const
@@ -62,7 +62,7 @@ test('the working-status switch flips the own card and says what it now is', asy
   // a refused change leaves the switch as it was and says nothing
   await standinControl(request, 'fail', { path: '/team/introduction/workStatus', mode: 'code5' })
   await tab.switch.click()
-  await expect.poll(async () => (await requestsTo(request, '/team/introduction/workStatus')).length).toBe(2)
+  await expect.poll(() => requestCount(request, '/team/introduction/workStatus')).toBe(2)
   await expect(tab.switch).toHaveAttribute('data-working', 'true')
   await expect(toast(page).getByText('切换找活中成功，请耐性等待活来找你。')).toHaveCount(0)
 
@@ -78,6 +78,11 @@ test("log-out clears the account: the next account sees none of the first one's 
   await expect(tab.heading).toHaveText('王海')
   await tab.expectCounters({ 'my-gold-coin': '50', 'my-posts': '5' })
   await expect(tab.switch).toBeVisible()
+  // the messages of the first account are in the store
+  await tab.cell('消息').click()
+  await expect(messageScreen(page).rows).toHaveCount(6)
+  await page.goBack()
+  await expectTopScreen(page, 'my')
 
   await tab.cell('设置').click()
   await expectTopScreen(page, 'settings')
@@ -114,6 +119,10 @@ test("log-out clears the account: the next account sees none of the first one's 
   await tapTab(page, '首页')
   await tapTab(page, '我的')
   await expect(tab.heading).toHaveText('请完成实名认证')
+
+  await tab.cell('消息').click()
+  await expect(messageScreen(page).footer).toHaveText('没有更多了')
+  await expect(messageScreen(page).rows).toHaveCount(0)
 })
 
 test('the contact form checks its text, sends once and goes back', async ({ page, request }) => {
@@ -131,7 +140,7 @@ test('the contact form checks its text, sends once and goes back', async ({ page
   await form.field.fill('漏'.repeat(201))
   await form.field.blur()
   await expect(form.error).toHaveText('留言内容不能超过200字')
-  expect(await requestsTo(request, FEEDBACK_PATH)).toHaveLength(0)
+  expect(await requestCount(request, FEEDBACK_PATH)).toBe(0)
 
   // the submit button's tap window from the first tap runs out first
   await page.clock.fastForward(5000)
@@ -140,7 +149,7 @@ test('the contact form checks its text, sends once and goes back', async ({ page
   await form.submit.click()
   await form.submit.click()
   await expect(toast(page)).toHaveText('提交成功，请留意系统消息中的客服回复！')
-  expect(await requestsTo(request, FEEDBACK_PATH)).toHaveLength(1)
+  expect(await requestCount(request, FEEDBACK_PATH)).toBe(1)
   await expect(form.field).toHaveValue('')
   await page.clock.fastForward(2000)
   await expectTopScreen(page, 'my')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { screenLayer } from '../support/app'
+import { screenLayer, testHook, visibleDialog } from '../support/app'
 
 export interface AndroidTestMode {
   camera: 'granted' | 'refused'
@@ -8,12 +8,12 @@ export interface AndroidTestMode {
 
 /** Plays an Android phone: the camera permission and the face-check plugin answer as told. */
 export async function playAndroid(page: Page, mode: AndroidTestMode): Promise<void> {
-  await page.evaluate((m) => window.__lumoraTest!.setAndroidTestMode!(m), mode)
+  await testHook(page, 'setAndroidTestMode', mode)
 }
 
 /** The permission and plugin calls made since the Android test mode was set. */
 export function androidCalls(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__lumoraTest!.androidTestCalls!() as string[])
+  return testHook<string[]>(page, 'androidTestCalls')
 }
 
 export function realNameScreen(page: Page) {
@@ -23,7 +23,7 @@ export function realNameScreen(page: Page) {
     record: screen.getByTestId('realname-record'),
     notVerified: screen.getByText('您还未实名认证'),
     start: screen.getByRole('button', { name: '立即认证' }),
-    cameraDialog: page.locator('.van-dialog:visible'),
+    cameraDialog: visibleDialog(page),
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { screenLayer } from '../support/app'
+import { screenLayer, visibleDialog } from '../support/app'
 
 export type CounterScreen = 'my-purchases' | 'my-posts' | 'my-gold-coin' | 'my-bookmarks'
 
@@ -25,7 +25,7 @@ export function myTab(page: Page) {
 
 export function settingsScreen(page: Page) {
   const screen = screenLayer(page, 'settings')
-  const confirm = page.locator('.van-dialog:visible')
+  const confirm = visibleDialog(page)
   return {
     screen,
     version: screen.getByText(/^版本：/),

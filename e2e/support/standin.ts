@@ -11,13 +11,8 @@ export const SEED = {
   verified: '13800000001', // 100 gold, real name verified
   unverified: '13800000002', // 0 gold, real name not submitted
   company: '13800000003', // company and project sub-accounts owning posts
+  collector: '13800000004', // twelve own posts, purchases and bookmarks of each kind, every forum item bookmarked
 } as const
-
-/** Back to the seed: data, failures, delays, version and pop-up switches. */
-export async function resetStandin(request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__standin/reset')
-  if (!reply.ok()) throw new Error(`stand-in reset failed: HTTP ${reply.status()}`)
-}
 
 export interface StandinAccount {
   accounts: Array<{ id: number; token: string; userType: number; mobile: string }>

@@ -6,6 +6,7 @@ import {
   RECRUIT_WORKERS,
 } from './constants'
 import { isEmpty } from './utils'
+import { serverText } from './records'
 
 // Display filters; every one is also a global template function of the same name.
 
@@ -63,12 +64,13 @@ export function formatMoney(value: unknown): string {
   return `￥${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`
 }
 
+// a text field that is no text (a record, a list) counts as empty
 export function certNameState(value: unknown): string {
-  return isEmpty(value) ? '无' : String(value)
+  return serverText(value) || '无'
 }
 
 export function workPlace(value: unknown): string {
-  return isEmpty(value) ? '不限' : String(value)
+  return serverText(value) || '不限'
 }
 
 export function skillLevel(value: unknown): string {
@@ -83,7 +85,7 @@ export function workingStatus(value: unknown): string {
 }
 
 export function teamExpectArea(value: unknown): string {
-  return isEmpty(value) ? '国内' : String(value).slice(0, 2)
+  return Array.from(serverText(value)).slice(0, 2).join('') || '国内'
 }
 
 export function activityAction(value: unknown): string {

@@ -52,13 +52,18 @@ export function sameId(a: unknown, b: unknown): boolean {
  * whole part for a fraction.
  */
 export function toCount(value: unknown): number {
+  return readCount(value) ?? 0
+}
+
+/** As `toCount`, but undefined where the value is no count at all (absent, junk, negative). */
+export function readCount(value: unknown): number | undefined {
   let n: number
   if (typeof value === 'number') n = value
   else if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) n = Number(value)
-  else return 0
-  if (!Number.isFinite(n) || n < 0) return 0
+  else return undefined
+  if (!Number.isFinite(n) || n < 0) return undefined
   const whole = Math.floor(n)
-  return Number.isSafeInteger(whole) ? whole : 0
+  return Number.isSafeInteger(whole) ? whole : undefined
 }
 
 /** A counter lowered by one, never below 0. */

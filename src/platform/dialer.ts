@@ -2,9 +2,10 @@ import { createOutcomeSwitch } from './outcome-switch'
 
 const outcomes = createOutcomeSwitch<{ phoneNumber: string }>('dialer')
 
-// Keeps what a dial link may carry; anything else in a server text is dropped
+// A dial link carries digits and "+" only; anything else in a server text (pauses, codes, a
+// masked number's stars) is dropped
 export function dialableNumber(raw: unknown): string {
-  return String(raw ?? '').replace(/[^0-9+*#,;]/g, '')
+  return (typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '').replace(/[^0-9+]/g, '')
 }
 
 /** Hands the number to the phone's dialler; rejects when there is nothing to dial. */

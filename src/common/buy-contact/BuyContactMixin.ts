@@ -29,6 +29,8 @@ export interface BuyContactSubject {
 }
 
 const BALANCE_FAILED_TEXT = '金币余额获取失败，请稍后重试'
+const PRICE_FAILED_TEXT = '价格获取失败，请稍后重试'
+const NO_PRICE_TEXT = '该信息暂不支持购买'
 
 /**
  * Buying the contact number of a detail screen, with gold coins or with money. The host overrides
@@ -83,16 +85,25 @@ export const BuyContactMixin = defineComponent({
 
     async askContactPrice() {
       const subject = this.buyContactSubject
-      if (!subject || subject.priceType === null || this.buyingContact) return
+      if (!subject || this.buyingContact) return
+      if (subject.priceType === null) {
+        // no type to ask a price for (a craftsman of an unknown level): nothing is sent
+        showToast({ title: NO_PRICE_TEXT, icon: 'none', duration: 3000 })
+        return
+      }
       this.buyingContact = true
       try {
         let price: PriceEntry | undefined
         try {
           price = firstPrice(await apiCatalogue.getPriceList({ type: subject.priceType }))
-        } catch {
+        } catch (reply) {
+          if (!isLoginExpiry(reply)) showToast({ title: priceFailedText(reply), icon: 'none', duration: 3000 })
           return
         }
-        if (!price) return
+        if (!price) {
+          showToast({ title: PRICE_FAILED_TEXT, icon: 'none', duration: 3000 })
+          return
+        }
         this.contactPrice = price
         // the cached balance may be a guest's or an earlier login's
         if (this.user.token) {
@@ -171,4 +182,8 @@ export const BuyContactMixin = defineComponent({
 function balanceFailedText(failure: unknown): string {
   const text = failureText(failure)
   return isLostReply(failure) ? BALANCE_FAILED_TEXT : text
+}
+
+function priceFailedText(failure: unknown): string {
+  return isLostReply(failure) ? PRICE_FAILED_TEXT : failureText(failure)
 }

@@ -112,6 +112,29 @@ describe('choosing the dialog', () => {
     expect(kit.showToast.mock.calls.map(([toast]) => toast.title)).toEqual(text ? [text] : [])
   })
 
+  it.each([
+    ['an empty price list', () => Promise.resolve({ status: 200, data: { code: 0, data: [] } }), '价格获取失败，请稍后重试'],
+    ['a price without gold', () => Promise.resolve({ status: 200, data: { code: 0, data: [{ price: 5 }] } }), '价格获取失败，请稍后重试'],
+    ['a refused price query', () => Promise.reject(refused('价格维护中')), '价格维护中'],
+    ['a price query without a reply', () => Promise.reject(lost), '价格获取失败，请稍后重试'],
+  ])('%s is a failed price query: a toast and no dialog', async (_case, answer, text) => {
+    api.getPriceList.mockImplementation(answer)
+    const { vm } = host()
+    vm.buyPhoneNumber()
+    await flushPromises()
+    expect(vm.goldCoinEnough.show || vm.goldCoinNotEnough.show).toBe(false)
+    expect(kit.showToast.mock.calls.map(([toast]) => toast.title)).toEqual([text])
+    expect(vm.buyingContact).toBe(false)
+  })
+
+  it('an item without a price type is refused with a toast and asks nothing', async () => {
+    const { vm } = host({ subject: { priceType: null } })
+    vm.buyPhoneNumber()
+    await flushPromises()
+    expect(api.getPriceList).not.toHaveBeenCalled()
+    expect(kit.showToast.mock.calls.map(([toast]) => toast.title)).toEqual(['该信息暂不支持购买'])
+  })
+
   it('takes one purchase at a time: taps while the price is asked are ignored', async () => {
     let answer!: (reply: unknown) => void
     api.getPriceList.mockReturnValue(new Promise((resolve) => (answer = resolve)))

@@ -1,11 +1,11 @@
-import { isPlainRecord } from '@/network/form-encoding'
+import { isRecord } from '@/common/records'
 
 /** What `GET_USER_STATS` resolves with (it logs a failure and resolves). */
 export type StatsOutcome = { ok: true } | { ok: false; failure: unknown } | undefined
 
 /** The failure of a balance refresh, or null when it succeeded. */
 export function statsRefreshFailure(outcome: StatsOutcome): unknown {
-  return isPlainRecord(outcome) && outcome.ok === false ? (outcome.failure ?? {}) : null
+  return isRecord(outcome) && outcome.ok === false ? (outcome.failure ?? {}) : null
 }
 
 /**
@@ -13,6 +13,6 @@ export function statsRefreshFailure(outcome: StatsOutcome): unknown {
  * the request may have been carried out all the same.
  */
 export function isLostReply(reply: unknown): boolean {
-  const body = isPlainRecord(reply) ? reply.data : undefined
-  return !(isPlainRecord(body) && 'code' in body)
+  const body = isRecord(reply) ? reply.data : undefined
+  return !(isRecord(body) && 'code' in body)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boughtPost, cardLine, orderActionFor, paymentCase } from './payment-case'
+import { boughtPost, orderActionFor, paymentCase } from './payment-case'
 
 const PHONE = '支付成功，返回详情即可拨打电话'
 
@@ -44,9 +44,9 @@ describe('bought post card', () => {
     const handed = { id: 9, title: 'from search' }
     expect(boughtPost(handed, [[stored], undefined])).toBe(handed)
   })
-})
-
-it('names the craftsman or team of a card line as text', () => {
-  expect(cardLine('worker', { name: '张师傅' })).toBe('个人工匠联系电话（张师傅）')
-  expect(cardLine('team', {})).toBe('班组联系电话')
+  it('a hand-over without an id matches no stored post without one', () => {
+    const handed = { title: 'no id' }
+    const idless = { title: 'stored without id' }
+    expect(boughtPost(handed, [[idless]])).toBe(handed)
+  })
 })

@@ -17,6 +17,7 @@ import {
   GET_WXPAY_ORDER,
   GET_WXPAY_ORDER_V2,
 } from '@/store/modules/transaction/action-types'
+import { sameId } from '@/common/records'
 
 export type CardKind = 'post' | 'worker' | 'team'
 
@@ -94,15 +95,8 @@ export function boughtPost(
   homeLists: ReadonlyArray<ReadonlyArray<Record<string, any>> | undefined>,
 ): Record<string, any> {
   for (const list of homeLists) {
-    const found = (list ?? []).find((post) => post && String(post.id) === String(buyData.id))
+    const found = (list ?? []).find((post) => post && sameId(post.id, buyData.id))
     if (found) return found
   }
   return buyData
-}
-
-/** The line that stands for a craftsman or team card. */
-export function cardLine(kind: CardKind, item: Record<string, any>): string {
-  const what = kind === 'team' ? '班组联系电话' : kind === 'worker' ? '个人工匠联系电话' : '信息联系电话'
-  const name = typeof item.name === 'string' ? item.name.trim() : ''
-  return name ? `${what}（${name}）` : what
 }

@@ -1,40 +1,47 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
-const storeMock = vi.hoisted(() => ({ setStoreValue: vi.fn(), dispatchAction: vi.fn() }))
-vi.mock('@/store', () => ({ default: { state: {} }, ...storeMock }))
-const kit = vi.hoisted(() => ({
-  navigator: { back: vi.fn(), switchTab: vi.fn() },
-  showToast: vi.fn(),
-  currentScreen: vi.fn(() => ({ name: 'cash-payment' })),
-}))
-vi.mock('@/app-kit', () => kit)
+const kit = vi.hoisted(() => ({ showToast: vi.fn(), currentScreen: vi.fn(() => ({ name: 'cash-payment' })) }))
+vi.mock('@/app-kit', async (original) => ({ ...(await original<object>()), ...kit }))
 vi.mock('@/platform/payment', () => ({ payProvider: vi.fn(), requestPayment: vi.fn() }))
-vi.mock('@/network/api-catalogue', () => ({ apiCatalogue: {} }))
 const pay = vi.hoisted(() => ({ payCash: vi.fn() }))
 vi.mock('@/common/payment/pay-order', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common/payment/pay-order')>()),
   payCash: pay.payCash,
 }))
 
+import { mountScreen } from '@/app-kit/screen-test'
+import type { TransactionState } from '@/store/modules/transaction'
 import CashPayment from './index.vue'
 
 const PostCardStub = { props: ['post'], template: '<div data-testid="post-card">{{ post.title }}</div>' }
+const WorkerCardStub = { props: ['w'], template: '<div data-testid="post-card">工匠{{ w.userResVO.name }}</div>' }
+const TeamCardStub = { props: ['t'], template: '<div data-testid="post-card">班组{{ t.teamName }}</div>' }
 
-async function openScreen(transaction: Record<string, unknown>, { routeType = undefined as string | undefined, home = {} } = {}) {
-  const state = reactive<Record<string, unknown>>({ buyData: {}, transactionType: '', price: 0, transactionId: '', ...transaction })
-  const wrapper = mount(CashPayment, {
-    global: {
-      mocks: { transaction: state, home: { recruitWorkers: [], seekJobs: [], ...home } },
-      stubs: { PostListItem: PostCardStub },
+// The screen opened over the hand-over a seller left in the store
+async function openScreen(
+  transaction: Partial<TransactionState>,
+  { routeType = undefined as string | undefined, home = [] as Array<Record<string, unknown>> } = {},
+) {
+  const { buyData = {}, transactionType = '', price = 0, transactionId = '' } = transaction
+  const screen = await mountScreen(CashPayment, {
+    query: routeType ? { type: routeType } : {},
+    state: {
+      'transaction.buyData': buyData,
+      'transaction.transactionType': transactionType,
+      'transaction.price': price,
+      'transaction.transactionId': transactionId,
+      'home.recruitWorkers': home,
     },
+    stubs: { PostListItem: PostCardStub, WorkerListItem: WorkerCardStub, TeamListItem: TeamCardStub },
   })
-  const options = wrapper.vm.$options as unknown as Record<string, (...args: unknown[]) => void>
-  options.onLoad!.call(wrapper.vm, routeType ? { type: routeType } : {})
-  await nextTick()
-  return { wrapper, state, options }
+  opened.push(screen)
+  return { ...screen, state: screen.state.transaction }
 }
+
+// closed after each test, so that no screen's timer reaches into the next one
+const opened: Array<{ close(): Promise<void> }> = []
 
 const content = (wrapper: VueWrapper) => ({
   card: wrapper.find('[data-testid=post-card]').exists() ? wrapper.find('[data-testid=post-card]').text() : null,
@@ -42,7 +49,8 @@ const content = (wrapper: VueWrapper) => ({
 })
 const payButtons = (wrapper: VueWrapper) => wrapper.findAll('.lmr-cash-payment__methods button')
 
-afterEach(() => {
+afterEach(async () => {
+  for (const screen of opened.splice(0)) await screen.close()
   document.body.innerHTML = ''
   vi.clearAllMocks()
 })
@@ -54,17 +62,18 @@ describe('交易内容', () => {
     ['the options of a new post show that post', { transactionType: 23, buyData: { id: 9, title: '新帖' } }, undefined, { card: '新帖', line: null }],
     ['a craftsman registration shows its line, whatever buyData holds', { transactionType: 16, buyData: { id: 5, title: '旧' } }, undefined, { card: null, line: '个人工匠入驻' }],
     ['a team renewal shows its line', { transactionType: 17 }, '1', { card: null, line: '平台班组续费' }],
-    ['a craftsman number shows a line with the name', { transactionType: 19, buyData: { id: 3, name: '张师傅' } }, undefined, { card: null, line: '个人工匠联系电话（张师傅）' }],
+    ['a craftsman number shows the craftsman card', { transactionType: 19, buyData: { id: 3, userResVO: { name: '张师傅' } } }, undefined, { card: '工匠张师傅', line: null }],
+    ['a team number shows the team card', { transactionType: 22, buyData: { id: 301, teamName: '海城装修班组' } }, undefined, { card: '班组海城装修班组', line: null }],
     ['an emptied hand-over shows nothing', { transactionType: 3, buyData: {} }, undefined, { card: null, line: null }],
   ])('%s', async (_case, transaction, routeType, expected) => {
-    const { wrapper } = await openScreen(transaction, { routeType, home: { recruitWorkers: [{ id: 5, title: '列表' }] } })
+    const { wrapper } = await openScreen(transaction, { routeType, home: [{ id: 5, title: '列表' }] })
     expect(content(wrapper)).toEqual(expected)
   })
 })
 
 it('shows the amount in the money format, also in the sheet, and follows a late price', async () => {
-  const { wrapper, state } = await openScreen({ transactionType: 23, price: 0, transactionId: 7 })
-  state.price = 1234.5
+  const { wrapper, set } = await openScreen({ transactionType: 23, price: 0, transactionId: 7 })
+  set('transaction.price', 1234.5)
   await nextTick()
   expect(wrapper.find('.lmr-cash-payment__amount').text()).toBe('￥1,234.50')
   await payButtons(wrapper)[0]!.trigger('click')
@@ -73,10 +82,10 @@ it('shows the amount in the money format, also in the sheet, and follows a late 
 })
 
 it('waits for the pending transaction before it lets the user pay, and shows that it waits', async () => {
-  const { wrapper, state } = await openScreen({ transactionType: 23, buyData: { id: 9 }, price: 30 })
+  const { wrapper, set } = await openScreen({ transactionType: 23, buyData: { id: 9 }, price: 30 })
   const looks = () => payButtons(wrapper).map((button) => [button.attributes('disabled'), button.classes('van-button--loading')])
   expect(looks()).toEqual([['', true], ['', true]])
-  state.transactionId = 41
+  set('transaction.transactionId', 41)
   await nextTick()
   expect(looks()).toEqual([[undefined, false], [undefined, false]])
 })
@@ -86,13 +95,13 @@ describe('a screen with nothing handed over', () => {
     ['a reloaded screen', { transactionType: '' }],
     ['a phone number without its item', { transactionType: 3, buyData: {} }],
   ])('%s says so and goes back', async (_case, transaction) => {
-    vi.useFakeTimers()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
-      await openScreen(transaction)
+      const { moves } = await openScreen(transaction as Partial<TransactionState>)
       expect(kit.showToast).toHaveBeenCalledWith({ title: '没有待支付的订单', icon: 'none', duration: 1500 })
-      expect(kit.navigator.back).not.toHaveBeenCalled()
+      expect(moves).toEqual([])
       vi.advanceTimersByTime(1500)
-      expect(kit.navigator.back).toHaveBeenCalledTimes(1)
+      expect(moves).toEqual([{ kind: 'back', args: [] }])
     } finally {
       vi.useRealTimers()
     }
@@ -140,9 +149,9 @@ describe('paying', () => {
 })
 
 it('empties the bought item when closed, not when covered', async () => {
-  const { options, wrapper } = await openScreen({ transactionType: 3, buyData: { id: 5 } })
-  options.onHide!.call(wrapper.vm)
-  expect(storeMock.setStoreValue).not.toHaveBeenCalled()
-  options.onUnload!.call(wrapper.vm)
-  expect(storeMock.setStoreValue).toHaveBeenCalledWith('transaction.buyData', {})
+  const { fire, state } = await openScreen({ transactionType: 3, buyData: { id: 5 } })
+  await fire('onHide')
+  expect(state.buyData).toEqual({ id: 5 })
+  await fire('onUnload')
+  expect(state.buyData).toEqual({})
 })

@@ -1,3 +1,4 @@
+import type { SetStoreValue } from '@/store/store-path'
 import { FILL_UP_REANLNAME, REALNAME_VERIFIED } from '@/common/constants'
 import { asRecord, sameId } from '@/common/records'
 import { COMPLETE_TASK, GET_REAL_NAME_INFO } from '@/store/modules/user/action-types'
@@ -5,7 +6,7 @@ import { COMPLETE_TASK, GET_REAL_NAME_INFO } from '@/store/modules/user/action-t
 export interface DetailsHost {
   user: { realnameInfo: unknown }
   dispatchAction(type: string, params?: unknown): Promise<unknown>
-  setStoreValue(path: string, value: unknown): void
+  setStoreValue: SetStoreValue
 }
 
 export type DetailsState = 'record' | 'reload-failed'

@@ -8,7 +8,7 @@ import type { LoginRecord } from './login-form'
 import { LOGIN_COUNTDOWN_KEY, smsCountdown } from '@/common/sms-countdown'
 import { isEmpty } from '@/common/utils'
 import { isSaneToken } from '@/network/token'
-import { serverFlag } from '@/common/records'
+import { sameId, serverFlag } from '@/common/records'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000
@@ -45,7 +45,7 @@ export async function requestSmsCode(mobile: string): Promise<void> {
 // the same account logging in again keeps what was loaded for it
 async function adoptLogin(userVo: { id?: unknown; token: string }): Promise<void> {
   const previousId = store.state.user.userVo?.id
-  if (!isEmpty(previousId) && !isEmpty(userVo.id) && String(previousId) !== String(userVo.id)) {
+  if (!isEmpty(previousId) && !isEmpty(userVo.id) && !sameId(previousId, userVo.id)) {
     await dispatchAction(LOG_OUT)
   }
   setStoreValue('user.token', userVo.token)

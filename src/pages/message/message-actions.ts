@@ -7,7 +7,7 @@ import { logFailure } from '@/store/log'
 import { withoutFirst } from '@/store/lists'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from '@/store/modules/message/action-types'
 
-export const messagePager = definePager({ list: 'message.list', method: apiCatalogue.getMessages })
+export const messagePager = definePager({ list: 'message.list', method: (params) => apiCatalogue.getMessages(params) })
 
 export interface MessageHost {
   ctx: PagerContext

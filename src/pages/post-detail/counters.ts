@@ -1,5 +1,6 @@
 import type { PostRecord } from '@/common/types'
 import type { ListPath, SetStoreValue } from '@/store'
+import { sameId } from '@/common/records'
 
 // Every cached list that may hold the post shown in detail
 export const POST_LIST_PATHS: readonly ListPath[] = [
@@ -37,7 +38,7 @@ export function copyCounters(
     if (!Array.isArray(list) || list.length === 0) continue
     let changed = false
     const next = list.map((item) => {
-      if (!item || String(item.id) !== postId) return item
+      if (!item || !sameId(item.id, postId)) return item
       changed = true
       return { ...item, ...fresh }
     })

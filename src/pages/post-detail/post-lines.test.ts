@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { PostRecord } from '@/common/types'
 import { detailLines, detailNotices, detailsHeading, hasPhotoSection, photoAddresses, shareSummary, teamSizeText, workAgeText } from './post-lines'
 
 const teamPost = { type: 1, workerType: 2, selectTop: 1, jobType: '木工', salary: '按天' }
@@ -9,9 +10,13 @@ describe('team size and work age of a paid team post', () => {
     ['no upper bound', { minNumOfTeams: 5, maxNumOfTeams: '', averageWorkAge: 3 }, '不少于5人', '不少于3年'],
     ['no bounds with an age', { minNumOfTeams: '', maxNumOfTeams: '', averageWorkAge: 3 }, '无要求', null],
     ['no age', { minNumOfTeams: 5, maxNumOfTeams: 10, averageWorkAge: '' }, '5-10人', '无要求'],
+    ['bounds that are no counts', { minNumOfTeams: { a: 1 }, maxNumOfTeams: '', averageWorkAge: -5 }, '无要求', '无要求'],
+    ['a maximum that is no count', { minNumOfTeams: 5, maxNumOfTeams: [], averageWorkAge: 3 }, '无要求', null],
+    ['counts sent as text', { minNumOfTeams: '5', maxNumOfTeams: '10', averageWorkAge: '3' }, '5-10人', '3年'],
   ])('%s', (_case, bounds, size, age) => {
-    expect(teamSizeText(bounds)).toBe(size)
-    expect(workAgeText(bounds)).toBe(age)
+    // a broken reply may send anything in these fields
+    expect(teamSizeText(bounds as PostRecord)).toBe(size)
+    expect(workAgeText(bounds as PostRecord)).toBe(age)
   })
 
   it('leaves the work-age line out when it has no text', () => {

@@ -1,7 +1,7 @@
 import { RECRUIT_WORKERS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
 import { skillLevel, workPlace } from '@/common/filters'
 import { publishedAgo } from '@/components/PostListItem/post-text'
-import { serverFlag } from '@/common/records'
+import { readCount, serverFlag, serverText } from '@/common/records'
 import type { PostRecord } from '@/common/types'
 import { isEmpty } from '@/common/utils'
 
@@ -11,25 +11,27 @@ export interface DetailLine {
   aside?: string
 }
 
-const filled = (value: unknown): boolean => !isEmpty(value)
-const text = (value: unknown): string => (filled(value) ? String(value) : '')
+const text = serverText
+const filled = (value: unknown): boolean => text(value) !== ''
 
-// The team form leaves the maximum empty for "no upper bound"
-const noUpperBound = (post: PostRecord) => !filled(post.maxNumOfTeams)
+// The team form leaves the maximum empty for "no upper bound"; a bound that is no count is none
+const noUpperBound = (post: PostRecord) => isEmpty(post.maxNumOfTeams)
 
 export function teamSizeText(post: PostRecord): string {
-  const { minNumOfTeams: min, maxNumOfTeams: max } = post
-  if (filled(min) && filled(max)) return `${min}-${max}人`
-  if (filled(min) && noUpperBound(post)) return `不少于${min}人`
+  const min = readCount(post.minNumOfTeams)
+  const max = readCount(post.maxNumOfTeams)
+  if (min !== undefined && max !== undefined) return `${min}-${max}人`
+  if (min !== undefined && noUpperBound(post)) return `不少于${min}人`
   return '无要求'
 }
 
 // null: the line is left out
 export function workAgeText(post: PostRecord): string | null {
-  const age = post.averageWorkAge
-  if (!filled(age)) return '无要求'
-  if (filled(post.minNumOfTeams) && filled(post.maxNumOfTeams)) return `${age}年`
-  if (filled(post.minNumOfTeams) && noUpperBound(post)) return `不少于${age}年`
+  const age = readCount(post.averageWorkAge)
+  if (age === undefined) return '无要求'
+  const min = readCount(post.minNumOfTeams)
+  if (min !== undefined && readCount(post.maxNumOfTeams) !== undefined) return `${age}年`
+  if (min !== undefined && noUpperBound(post)) return `不少于${age}年`
   return null
 }
 

@@ -1,3 +1,4 @@
+import type { SetStoreValue } from '@/store/store-path'
 // The notices about the user's own registration that the craftsmen tab shows once per load:
 // the gift pop-up, paid data missing, data sent but unpaid, then the review result. A failed
 // call ends the chain without a notice.
@@ -12,7 +13,7 @@ import { giftRecord, notPaidText, registrationNotice, reviewNotice } from './reg
 
 export interface NoticeHost {
   $store: { state: RootState }
-  setStoreValue(path: string, value: unknown): void
+  setStoreValue: SetStoreValue
   dispatchAction(type: string, params?: unknown): Promise<unknown>
   paidWorker: boolean
   paidTeam: boolean

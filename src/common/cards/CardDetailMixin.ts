@@ -1,0 +1,214 @@
+import { defineComponent } from 'vue'
+import { currentScreen, navigator, showToast } from '@/app-kit'
+import { BOUGHT, FAVORITE, NOTFAVORITE, REPORTED, TEAM, WORKER } from '@/common/constants'
+import { BuyContactMixin, type BuyContactSubject } from '@/common/buy-contact/BuyContactMixin'
+import { craftsmanPriceType, TEAM_PRICE_TYPE } from '@/common/buy-contact/price-types'
+import { RegisterEntryMixin } from '@/common/mixins/RegisterEntryMixin'
+import { shareLink } from '@/common/mixins/share-menu-state'
+import { asRecord, bodyData, idText, isFilledRecord, sameId, serverFlag, serverText } from '@/common/records'
+import { OWN_ITEM_NOTICE_MS } from '@/components/BottomActionButton/action-bar'
+import { apiCatalogue } from '@/network/api-catalogue'
+import { failureText, isLoginExpiry } from '@/network/failure-text'
+import { urls } from '@/network/urls'
+import { CLICK_SHARE_ADD_GOLD_COIN } from '@/store/modules/user/action-types'
+import { ADD_BOOKMARK, DELETE_MY_BOOKMARK } from '@/store/modules/userBookmarks/action-types'
+import { cardPhotos, copyCardCounters, shareSummary, type CardKind } from './card-detail'
+import { cardStats } from './card-text'
+
+interface KindConfig {
+  registeredGetter: 'REGISTERED_WORKER' | 'REGISTERED_TEAM'
+  own: 'workerInfo' | 'teamInfo'
+  load: (params: { id: string }) => Promise<unknown>
+  bookmarkType: number
+  reportScreen: 'worker-detail-report' | 'team-detail-report'
+  editScreen: 'worker-submit' | 'team-submit'
+  ownNotice: string
+  shareTitle: string
+  priceType: (record: Record<string, unknown>) => number | null
+  contactName: (record: Record<string, unknown>) => string
+}
+
+const KINDS: Record<CardKind, KindConfig> = {
+  worker: {
+    registeredGetter: 'REGISTERED_WORKER',
+    own: 'workerInfo',
+    load: (params) => apiCatalogue.getWorkerDetail(params),
+    bookmarkType: WORKER,
+    reportScreen: 'worker-detail-report',
+    editScreen: 'worker-submit',
+    ownNotice: '这是您的入驻信息',
+    shareTitle: 'Lumora入驻工匠',
+    priceType: (record) => craftsmanPriceType(record.level),
+    contactName: (record) => serverText(asRecord(record.userResVO).name),
+  },
+  team: {
+    registeredGetter: 'REGISTERED_TEAM',
+    own: 'teamInfo',
+    load: (params) => apiCatalogue.getTeamDetail(params),
+    bookmarkType: TEAM,
+    reportScreen: 'team-detail-report',
+    editScreen: 'team-submit',
+    ownNotice: '这是您自己的入驻信息',
+    shareTitle: 'Lumora入驻班组',
+    priceType: () => TEAM_PRICE_TYPE,
+    contactName: (record) => serverText(record.contact),
+  },
+}
+
+/**
+ * A craftsman or team detail screen: loads the card (the user's own from the store), keeps the
+ * cached lists' counters in step, bookmarks, complains, shares and sells the number. The screen
+ * only lays it out.
+ */
+export function CardDetailMixin(kind: CardKind) {
+  const config = KINDS[kind]
+  return defineComponent({
+    mixins: [RegisterEntryMixin, BuyContactMixin],
+    data() {
+      return {
+        cardId: '',
+        card: {} as Record<string, any>,
+        // the login the card was loaded under: its has* flags belong to that user
+        loadedForToken: null as string | null,
+        notFound: false,
+        // a bookmark change is out: further taps wait for it
+        bookmarking: false,
+        tip: '若遇到飞机党、骗路费等情形，请立即投诉，帮助自己和其他人防止上当受骗！',
+      }
+    },
+    computed: {
+      loaded(): boolean {
+        return isFilledRecord(this.card) && !this.notFound
+      },
+      editable(): boolean {
+        return sameId(this.cardId, this.$store.getters[config.registeredGetter])
+      },
+      publishedBySelf(): boolean {
+        return sameId(this.card.id, asRecord(this.user[config.own]).id)
+      },
+      actionBarState() {
+        return {
+          hasCollected: Number(this.card.hasCollected) === FAVORITE,
+          hasBought: Number(this.card.hasBought) === BOUGHT,
+          hasComplained: Number(this.card.hasComplained) === REPORTED,
+          publishedBySelf: this.publishedBySelf,
+        }
+      },
+      stats() {
+        return cardStats(this.card)
+      },
+      contact() {
+        return { name: config.contactName(this.card), phone: serverText(this.card.phone) }
+      },
+      photos(): string[] {
+        return cardPhotos(this.card.image)
+      },
+      shareInfo() {
+        return {
+          url: shareLink(urls.SERVER_HOST, `${kind}-detail`, { id: this.cardId, shareId: idText(this.user.userVo?.id), type: kind }),
+          title: config.shareTitle,
+          summary: shareSummary(kind, this.card),
+        }
+      },
+      buyContactSubject(): BuyContactSubject | null {
+        if (!this.loaded) return null
+        const type = config.priceType(this.card)
+        return {
+          id: idText(this.card.id) || this.cardId,
+          record: this.card,
+          priceType: type,
+          goldType: type ?? 0,
+          cashType: type ?? 0,
+          bought: serverFlag(this.card.hasBought),
+          risky: false,
+          phone: serverText(this.card.phone),
+        }
+      },
+    },
+    watch: {
+      cardId() {
+        void this.getDetail()
+      },
+    },
+    onLoad(query: Record<string, string>) {
+      this.cardId = idText(query.id)
+      if (!this.cardId) this.notFound = true
+      if (query.shareId) {
+        void this.dispatchAction(CLICK_SHARE_ADD_GOLD_COIN, { userId: query.shareId, messageId: this.cardId })
+      }
+    },
+    onShow() {
+      if (this.loadedForToken === null) return
+      if (this.loadedForToken !== this.user.token || this.contactReloadDue()) void this.getDetail()
+    },
+    beforeRouteLeave(_to: unknown, _from: unknown, next: () => void) {
+      this.leaveBuyContact()
+      next()
+    },
+    methods: {
+      /** Loads the card; resolves whether it came. A card already shown stays when a reload fails. */
+      async getDetail(): Promise<boolean> {
+        if (!this.cardId) {
+          this.notFound = true
+          return false
+        }
+        const token = this.user.token
+        if (this.editable) {
+          // the user's own card, as the store holds it
+          this.card = { ...asRecord(this.user[config.own]) }
+          this.loadedForToken = token
+          this.tellOwnCard()
+          return true
+        }
+        const shown = this.loaded
+        try {
+          const record: unknown = bodyData(await config.load({ id: this.cardId }))
+          if (!isFilledRecord(record)) throw new Error('no card in the reply')
+          this.card = record
+          this.loadedForToken = token
+          this.notFound = false
+          copyCardCounters(this.$store.state, this.setStoreValue, kind, this.cardId, record)
+          this.tellOwnCard()
+          return true
+        } catch (reply) {
+          if (!shown) this.notFound = true
+          else if (!isLoginExpiry(reply)) showToast({ title: failureText(reply), icon: 'none', duration: 3000 })
+          return false
+        }
+      },
+      tellOwnCard() {
+        if (this.publishedBySelf) showToast({ title: config.ownNotice, icon: 'none', duration: OWN_ITEM_NOTICE_MS })
+      },
+      reloadContactItem(): Promise<boolean> {
+        return this.getDetail()
+      },
+      markContactBought() {
+        this.card = { ...this.card, hasBought: BOUGHT }
+      },
+      back() {
+        if (currentScreen().openViaUrl) void navigator.switchTab({ name: 'home' })
+        else void navigator.back()
+      },
+      edit() {
+        void navigator.push({ name: config.editScreen, params: { id: this.cardId } })
+      },
+      async toggleBookmark() {
+        if (this.bookmarking) return
+        const collected = Number(this.card.hasCollected) === FAVORITE
+        this.bookmarking = true
+        try {
+          await this.dispatchAction(collected ? DELETE_MY_BOOKMARK : ADD_BOOKMARK, { id: this.card.id, type: config.bookmarkType })
+        } catch {
+          return
+        } finally {
+          this.bookmarking = false
+        }
+        this.card = { ...this.card, hasCollected: collected ? NOTFAVORITE : FAVORITE }
+        if (collected) showToast({ title: '取消收藏成功', icon: 'none' })
+      },
+      report() {
+        void navigator.push({ name: config.reportScreen, params: { id: idText(this.card.id) || this.cardId } })
+      },
+    },
+  })
+}
