@@ -1,4 +1,4 @@
-import { cashPayment, goldDialogs, openWithUserInfo, providerSheet, registrationForm, reviewStatus } from './pages'
+import { cashPayment, goldDialogs, openWithUserInfo, providerSheet, registrationForm, renewalScreen, reviewStatus } from './pages'
 import { SEED, account, expect, expectTopScreen, navigate, requestsTo, standinControl, test, titleBar, visibleDialog } from './support'
 
 test('a new craftsman pays the first year in gold and lands on the review status', async ({ page, request }) => {
@@ -115,4 +115,63 @@ test('editing a paid registration sends it and leaving the review status goes to
   })
   await navigate(page, 'back')
   await expectTopScreen(page, 'worker')
+})
+
+test('a craftsman renews for 24 months with gold and is told the new expiry', async ({ page, request }) => {
+  const PASSED = '13800000013'
+  await standinControl(request, 'gold', { mobile: PASSED, gold: 500 })
+  await openWithUserInfo(page, PASSED)
+  await navigate(page, 'push', { name: 'register-benefits' })
+  const renewal = renewalScreen(page)
+  await expect(renewal.card).toContainText('高远')
+  await expect(renewal.card).toContainText(/\d{4}\/\d{2}\/\d{2}到期 > 享4项专属特权/)
+  await expect(renewal.result).toContainText('您已入驻工匠65天，为您优选推送招工信息28条')
+  await expect(renewal.options).toHaveCount(2)
+  await expect(renewal.options.nth(1)).toContainText('7折24个月420金币(42元)600金币(60元)')
+  const until = ((await renewal.options.nth(1).innerText()).match(/有效期至(\d{4}\/\d{2}\/\d{2})/) ?? [])[1]
+  await renewal.options.nth(1).click()
+  await renewal.renew.click()
+  await expect(goldDialogs(page).enough).toContainText('420')
+  await goldDialogs(page).confirm.click()
+
+  const success = visibleDialog(page).filter({ hasText: '续费成功' })
+  await expect(success).toContainText(`您的工匠有效期更新到${until}，您可以去我的入驻里查看自己的入驻信息`)
+  await expect(renewal.card).toContainText(`${until}到期`)
+  expect((await requestsTo(request, '/transactions')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    { type: '16', number: '2' },
+  ])
+  expect((await account(request, PASSED)).gold).toBe(80)
+  await success.getByRole('button', { name: '我的入驻' }).click()
+  await expectTopScreen(page, 'worker-detail')
+})
+
+test('a team renews with money; opening its form afterwards does not finish by itself', async ({ page, request }) => {
+  await openWithUserInfo(page, SEED.company)
+  await navigate(page, 'push', { name: 'register-benefits' })
+  const renewal = renewalScreen(page)
+  await expect(renewal.card).toContainText('海城装修班组')
+  await expect(renewal.options.first()).toContainText('8折12个月400金币(40元)')
+  await renewal.renew.click()
+  await expect(goldDialogs(page).short).toContainText('本次消费400金币')
+  await goldDialogs(page).buyWithMoney.click()
+
+  await expectTopScreen(page, 'cash-payment')
+  const order = cashPayment(page)
+  await expect(order.screen).toContainText('平台班组续费')
+  await expect(order.amount).toHaveText('￥40.00')
+  await order.payButtons[1].click()
+  await order.payNow.click()
+  await providerSheet(page).confirm.click()
+  await expect(visibleDialog(page)).toContainText('支付成功，返回可以查看您的入驻信息')
+  const reloaded = page.waitForResponse((res) => res.url().includes('/api/team/introduction') && res.request().method() === 'GET')
+  await visibleDialog(page).getByRole('button', { name: '好的' }).click()
+  await expectTopScreen(page, 'register-benefits')
+  await reloaded
+
+  const asked = page.waitForResponse((res) => res.url().includes('/team/introduction/isPay'))
+  await navigate(page, 'push', { name: 'team-submit', params: { id: 301 } })
+  await asked
+  await expect(registrationForm(page, 'team-submit').input('班组名称')).toHaveValue('海城装修班组')
+  await expectTopScreen(page, 'team-submit')
+  expect((await requestsTo(request, '/team/introduction')).filter((r) => r.method === 'POST')).toHaveLength(0)
 })
