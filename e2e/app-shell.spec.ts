@@ -182,7 +182,7 @@ test('title bars: back arrow, search input and buttons reach the screen; pull-do
   await titleBar(page).getByRole('button', { name: 'search' }).click()
   expect(await screenEvents(page)).toContain('my-posts:navigationBarButtonTap')
 
-  await navigate(page, 'push', { name: 'my-posts-search' })
+  // the own posts' search button opens their search
   await expectTopScreen(page, 'my-posts-search')
   const input = titleBar(page).locator('input')
   await expect(input).toHaveAttribute('placeholder', "搜索工种或地域（如'架子工'或'广州'）")

@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, navigate, openApp, recordApi, screenLayer, tapTab, test, testHook, toast, visibleDialog } from './support'
+import { expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, tapTab, test, testHook, toast, visibleDialog } from './support'
+import { forumDetail, shareMenu, videoPlayer } from './pages'
 
-const SHARE_REWARD_PATH = '/information/share/shareAddGold'
-
-function detailScreen(page: Page) {
-  const screen = screenLayer(page, 'forum-detail').and(page.locator('.lmr-screen--top'))
-  return {
-    screen,
-    title: screen.locator('.van-nav-bar__title'),
-    barButton: screen.getByTestId('detail-bar-button'),
-    item: screen.getByTestId('qa-card').first(),
-    answers: screen.getByTestId('answers').getByTestId('qa-card'),
-    similar: screen.getByTestId('similar-shares').getByTestId('list-card'),
-    back: () => screen.locator('.van-nav-bar__left').click(),
-  }
-}
+const SHARE_REWARD_PATH = '/api/information/share/shareAddGold'
 
 // Opens the forum tab, then the detail, so that a back has a screen to return to
 async function openDetail(page: Page, id: number) {
@@ -23,64 +11,56 @@ async function openDetail(page: Page, id: number) {
   await expectTopScreen(page, 'forum')
   await navigate(page, 'push', { name: 'forum-detail', params: { id: String(id) } })
   await expectTopScreen(page, 'forum-detail')
-  const detail = detailScreen(page)
-  await expect(detail.item).toBeVisible()
+  const detail = forumDetail(page)
+  await expect(detail.item.card).toBeVisible()
   return detail
 }
 
-// How many share-reward claims the page has sent
-const shareRewards = (page: Page) => {
-  const seen = recordApi(page)
-  return () => seen.only(SHARE_REWARD_PATH).length
-}
-
-const shareSheet = (page: Page) => page.locator('.van-share-sheet:visible')
+const backCount = (page: Page) => page.evaluate(() => localStorage.getItem('backnum'))
 
 test('a share with pictures, its similar share with a video, and the player', async ({ page }) => {
   const detail = await openDetail(page, 3)
   await expect(detail.title).toHaveText('分享详情')
   await expect(detail.barButton).toHaveText('我要发布')
-  await expect(detail.item.getByTestId('qa-card-author')).toHaveText('周师傅')
-  await expect(detail.item).toContainText('发布于')
-  await expect(detail.item.getByTestId('qa-card-pictures').locator('img')).toHaveCount(2)
+  await expect(detail.item.author).toHaveText('周师傅')
+  await expect(detail.item.card).toContainText('发布于')
+  await expect(detail.item.pictures).toHaveCount(2)
 
   // the similar share replaces this screen
   await expect(detail.similar).toHaveCount(1)
   const layers = await page.locator('section.lmr-screen').count()
   await detail.similar.first().click()
-  await expect(detail.item.getByTestId('qa-card-cover')).toBeVisible()
+  await expect(detail.item.cover).toBeVisible()
   await expect(page.locator('section.lmr-screen')).toHaveCount(layers)
-  await expect(detail.item.getByTestId('qa-card-cover').locator('img')).toHaveAttribute('src', /seed-video-1\.mp4\?spm=qipa250&x-oss-process=video\/snapshot/)
-  await detail.item.getByTestId('qa-card-cover').click()
-  const player = page.getByTestId('play-video')
-  await expect(player.locator('video')).toHaveAttribute('src', /seed-video-1\.mp4$/)
-  await player.getByLabel('关闭').click()
-  await expect(player).toHaveCount(0)
+  await expect(detail.item.cover.locator('img')).toHaveAttribute('src', /seed-video-1\.mp4\?spm=qipa250&x-oss-process=video\/snapshot/)
+  await detail.item.cover.click()
+  const player = videoPlayer(page)
+  await expect(player.video).toHaveAttribute('src', /seed-video-1\.mp4$/)
+  await player.close.click()
+  await expect(player.player).toHaveCount(0)
 })
 
 test('a question shows its answers; a guest is asked to log in before answering', async ({ page }) => {
   const detail = await openDetail(page, 14)
   await expect(detail.title).toHaveText('问答详情')
-  await expect(detail.item).toContainText('问题')
-  await expect(detail.item).toContainText('2回答')
+  await expect(detail.item.card).toContainText('问题')
+  await expect(detail.item.card).toContainText('2回答')
   await expect(detail.answers).toHaveCount(2)
-  await expect(detail.answers.first()).toContainText('回答')
-  await expect(detail.answers.first().getByTestId('qa-card-heading')).toContainText('这个问题我遇到过')
+  await expect(detail.answer(0).card).toContainText('回答')
+  await expect(detail.answer(0).heading).toContainText('这个问题我遇到过')
   // a short page still offers more; the empty next one ends the answers
-  await detail.screen.getByTestId('list-footer').click()
-  await expect(detail.screen.getByTestId('list-footer')).toHaveText('没有更多了')
+  await detail.footer.click()
+  await expect(detail.footer).toHaveText('没有更多了')
   await expect(detail.answers).toHaveCount(2)
   await detail.barButton.click()
   await expect(toast(page)).toHaveText('请先登录')
   await expectTopScreen(page, 'login')
 })
 
-test('collect, like and follow toggle with their counters; the card share claims no reward', async ({ page }) => {
+test('collect, like and follow toggle with their counters; the card share claims no reward', async ({ page, request }) => {
   await logInAs(page)
-  const rewards = shareRewards(page)
   const detail = await openDetail(page, 3)
-  const collect = detail.item.getByTestId('qa-action-collect')
-  const like = detail.item.getByTestId('qa-action-like')
+  const { collect, like, follow } = detail.item
   await expect(collect).toHaveText('收藏 9')
   await collect.click()
   await expect(toast(page)).toHaveText('收藏成功')
@@ -91,66 +71,65 @@ test('collect, like and follow toggle with their counters; the card share claims
   await like.click()
   await expect(toast(page)).toHaveText('点赞成功')
   await expect(like).toHaveText('点赞 22')
-  await detail.item.getByTestId('qa-card-follow').click()
-  await expect(detail.item.getByTestId('qa-card-follow')).toHaveText('已关注')
+  await follow.click()
+  await expect(follow).toHaveText('已关注')
 
   await testHook(page, 'setClipboardOutcome', 'success')
-  await detail.item.getByTestId('qa-action-share').click()
-  await shareSheet(page).getByText('复制链接').click()
+  await detail.item.share.click()
+  const menu = shareMenu(page)
+  await menu.entry('复制链接').click()
   await expect(toast(page)).toHaveText('链接复制成功')
-  await expect(shareSheet(page)).toHaveCount(0)
+  await expect(menu.sheet).toHaveCount(0)
   const copied = await testHook<Array<{ text: string }>>(page, 'clipboardCalls')
   expect(copied.map((c) => c.text)).toEqual([expect.stringMatching(/#\/forum-detail\?id=3&shareId=1001&type=forum$/)])
-  expect(rewards()).toBe(0)
+  expect(await requestsTo(request, SHARE_REWARD_PATH)).toEqual([])
 })
 
-test('the sixth back asks to share the invitation; sharing claims the reward, cancel goes back', async ({ page }) => {
+test('the sixth back asks to share the invitation; sharing claims the reward, cancel goes back', async ({ page, request }) => {
   await logInAs(page)
-  const rewards = shareRewards(page)
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('backnum-seeded')) localStorage.setItem('backnum', '5')
     sessionStorage.setItem('backnum-seeded', '1')
   })
-  let detail = await openDetail(page, 14)
+  const detail = await openDetail(page, 14)
   const prompt = visibleDialog(page)
-  const backCount = () => page.evaluate(() => localStorage.getItem('backnum'))
 
   await detail.back()
   await expect(prompt).toContainText('微信分享给工友或转发到朋友圈')
   await expectTopScreen(page, 'forum-detail')
-  expect(await backCount()).toBe('1')
+  expect(await backCount(page)).toBe('1')
 
   await testHook(page, 'setShareOutcome', 'success')
-  await prompt.getByRole('button', { name: '确认' }).or(prompt.getByRole('button', { name: '确定' })).click()
-  await shareSheet(page).getByText('微信聊天').click()
-  await expect(shareSheet(page)).toHaveCount(0)
-  await expect.poll(rewards).toBe(1)
+  await prompt.getByRole('button', { name: '确定' }).click()
+  const menu = shareMenu(page)
+  await menu.entry('微信聊天').click()
+  await expect(menu.sheet).toHaveCount(0)
+  await expect.poll(async () => (await requestsTo(request, SHARE_REWARD_PATH)).length).toBe(1)
   const shared = await testHook<Array<{ scene: string; href: string; summary: string }>>(page, 'shareCalls')
   expect(shared).toEqual([expect.objectContaining({ scene: 'WXSceneSession', summary: expect.stringContaining('这种情况该怎么处理') })])
   expect(shared[0]!.href).toMatch(/\/home\.ejs#\/register\?shareId=1001$/)
-  expect(await backCount()).toBe('0')
+  expect(await backCount(page)).toBe('0')
   await expectTopScreen(page, 'forum-detail')
 
   // a count of 0 lets the back go on and counts it
   await detail.back()
   await expectTopScreen(page, 'forum')
-  expect(await backCount()).toBe('1')
+  expect(await backCount(page)).toBe('1')
 
   // from 5 again: the prompt's cancel goes back, once
   await page.evaluate(() => localStorage.setItem('backnum', '5'))
   await navigate(page, 'push', { name: 'forum-detail', params: { id: '14' } })
-  detail = detailScreen(page)
-  await expect(detail.item).toBeVisible()
+  await expect(detail.item.card).toBeVisible()
   await detail.back()
   await prompt.getByRole('button', { name: '取消' }).click()
   await expectTopScreen(page, 'forum')
-  expect(await backCount()).toBe('0')
-  expect(rewards()).toBe(1)
+  expect(await backCount(page)).toBe('0')
+  expect(await requestsTo(request, SHARE_REWARD_PATH)).toHaveLength(1)
 })
 
 test('backs while logged out leave the count alone', async ({ page }) => {
   const detail = await openDetail(page, 14)
   await detail.back()
   await expectTopScreen(page, 'forum')
-  expect(await page.evaluate(() => localStorage.getItem('backnum'))).toBeNull()
+  expect(await backCount(page)).toBeNull()
 })

@@ -6,6 +6,7 @@ import { buildCards } from './seed/cards.ts'
 import { registrationStateCards, settleRegistrationStates } from './seed/registration-states.ts'
 import { buildForum } from './seed/forum.ts'
 import { buildMessages } from './seed/messages.ts'
+import { lapsedTeams, ownByCollector, settleCollector } from './seed/collector.ts'
 
 export type UserType = 1 | 2 | 3
 
@@ -173,12 +174,15 @@ export function resetState(state: State): void {
   const people = buildAccounts()
   const cards = buildCards(seedTime)
   cards.workers.push(...registrationStateCards(seedTime))
+  cards.teams.push(...lapsedTeams(cards.teams))
+  const posts = buildPosts(seedTime)
+  ownByCollector(posts)
   Object.assign(state, {
     seedTime,
     accounts: people.accounts,
     tokens: new Map([...people.accounts.values()].map((a) => [a.token, a.id])),
     persons: people.persons,
-    posts: buildPosts(seedTime),
+    posts,
     ...cards,
     messages: buildMessages(seedTime),
     forum: buildForum(seedTime),
@@ -214,6 +218,7 @@ export function resetState(state: State): void {
     }
   }
   settleRegistrationStates(state)
+  settleCollector(state)
 }
 
 export function newId(state: State): number {

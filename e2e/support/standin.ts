@@ -11,6 +11,7 @@ export const SEED = {
   verified: '13800000001', // 100 gold, real name verified
   unverified: '13800000002', // 0 gold, real name not submitted
   company: '13800000003', // company and project sub-accounts owning posts
+  collector: '13800000004', // twelve own posts, purchases and bookmarks of each kind, every forum item bookmarked
 } as const
 
 export interface StandinAccount {

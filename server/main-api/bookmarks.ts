@@ -60,14 +60,15 @@ export const bookmarks: Feature = (api, { state }) => {
     return ok(c, page(entries, c.get('params')))
   })
 
-  // Craftsman and team bookmarks: the card under collectInfo.
+  // Craftsman and team bookmarks: the card under collectInfo, its id in id and its kind in type.
   api.get('/userCollect/userIntroduction/list', needLogin, (c) => {
     const caller = who(c)
     const kind: Kind = int(c.get('params').collectType) === 5 ? 'team' : 'worker'
     const cards = kind === 'team' ? state.teams : state.workers
     const entries = [...caller.person.bookmarks].reverse().filter((b) => b.kind === kind).flatMap((b) => {
       const card = cards.find((x) => x.id === b.itemId)
-      return card && cardMatches(card, c.get('params').keywords || '') ? [{ id: b.id, collectType: kind === 'team' ? 5 : 4, collectInfo: cardView(state, card, kind, caller, originOf(c)) }] : []
+      const type = kind === 'team' ? 5 : 4
+      return card && cardMatches(card, c.get('params').keywords || '') ? [{ id: card.id, type, collectType: type, collectInfo: cardView(state, card, kind, caller, originOf(c)) }] : []
     })
     return ok(c, page(entries, c.get('params')))
   })

@@ -2,6 +2,7 @@
 import type { Account, LedgerLine, Person, RealName } from '../state.ts'
 import { formatDateTime } from '../time.ts'
 import { registrationStatePeople } from './registration-states.ts'
+import { collectorPerson } from './collector.ts'
 
 export const SEED_MOBILES = { verified: '13800000001', unverified: '13800000002', company: '13800000003' }
 
@@ -65,6 +66,7 @@ export function buildAccounts() {
     add(p)
   }
   for (const p of registrationStatePeople()) add(p)
+  add(collectorPerson())
 
   const opened = formatDateTime(Date.UTC(2026, 11, 1, 2, 0, 0))
   for (const p of persons.values()) {

@@ -12,7 +12,7 @@
  *   currentScreen() → { name, path, query, openViaUrl } of the top screen; isScreenOpen(name) → on the stack?
  *   A route with meta.singleInstance (login) is never pushed over itself.
  *
- * Screen events, declared as component options (every mixin's handler runs, mixins first):
+ * Screen events, declared as component options (every mixin's handler runs once, mixins first):
  *   onLoad(query) → onShow() → onReady()   on open; onShow again whenever the screen comes back to the top
  *   onHide()  when covered or the app goes to the background;  onUnload()  when closed
  *   onPullDownRefresh() (screens whose window has pullDown; end it with stopPullDownRefresh())

@@ -1,7 +1,7 @@
 import type { App, ComponentPublicInstance } from 'vue'
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
 
-/** Screen and app events declared as component options; every mixin's handler runs, mixins first. */
+/** Screen and app events declared as component options; every mixin's handler runs once, mixins first. */
 export const LIFECYCLE_OPTIONS = [
   'onLoad',
   'onShow',

@@ -2,6 +2,7 @@
 // stopped catching a misspelling fails the type check ("unused directive"). At run time nothing here
 // is called.
 import { assertType, describe, expectTypeOf, it } from 'vitest'
+import { defineComponent } from 'vue'
 import type { MoveTarget, navigator } from '@/app-kit'
 import type { ActionPayload, ListPath, SetStoreValue, StorePath, StoreValue, StoreWrite } from '@/store'
 import type { ScreenName } from '@/routes/screens'
@@ -37,6 +38,21 @@ describe('store paths', () => {
     // @ts-expect-error a status is not a list
     assertType<ListPath>('requestStatus.seekJobsLoadStatus')
     assertType(write)
+  })
+
+  it('a screen’s own setStoreValue and module views are checked the same way', () => {
+    const screen = defineComponent({
+      methods: {
+        pay() {
+          this.setStoreValue('transaction.paySuccess', true)
+          // @ts-expect-error misspelt path written from a screen
+          this.setStoreValue('transaction.paySucess', true)
+          // @ts-expect-error misspelt key read from a module view
+          return this.user.stat
+        },
+      },
+    })
+    assertType(screen)
   })
 })
 

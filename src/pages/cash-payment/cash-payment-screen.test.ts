@@ -36,8 +36,12 @@ async function openScreen(
     },
     stubs: { PostListItem: PostCardStub, WorkerListItem: WorkerCardStub, TeamListItem: TeamCardStub },
   })
+  opened.push(screen)
   return { ...screen, state: screen.state.transaction }
 }
+
+// closed after each test, so that no screen's timer reaches into the next one
+const opened: Array<{ close(): Promise<void> }> = []
 
 const content = (wrapper: VueWrapper) => ({
   card: wrapper.find('[data-testid=post-card]').exists() ? wrapper.find('[data-testid=post-card]').text() : null,
@@ -45,7 +49,8 @@ const content = (wrapper: VueWrapper) => ({
 })
 const payButtons = (wrapper: VueWrapper) => wrapper.findAll('.lmr-cash-payment__methods button')
 
-afterEach(() => {
+afterEach(async () => {
+  for (const screen of opened.splice(0)) await screen.close()
   document.body.innerHTML = ''
   vi.clearAllMocks()
 })

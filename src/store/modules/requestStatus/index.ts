@@ -15,7 +15,8 @@ export interface RequestStatusState {
   teamLoadStatus: number
   pushWorkersLoadStatus: number
   pushRecruitmentLoadStatus: number
-  // statuses of the forum screens' own lists: no value until a forum screen writes one
+  // statuses of the forum tab's four lists, its own (the search screen's forum mode keeps its statuses apart,
+  // or one list ending would stop the other): no value until the tab writes one
   forumLoadStatus0?: number
   forumLoadStatus1?: number
   forumLoadStatus2?: number

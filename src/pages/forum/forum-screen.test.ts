@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+const forum = vi.hoisted(() => ({ forumRequest: vi.fn() }))
+vi.mock('@/network/forum-request', async (original) => ({ ...(await original<object>()), ...forum }))
+
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from '@/app-kit/screen-test'
+import Forum from './index.vue'
+
+type Body = Record<string, any>
+type Answer = (body: Body) => unknown
+
+const item = (id: number, informationType = 1) => ({ informationId: id, informationType, title: `标题${id}`, releasedUser: '13900001101' })
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i))
+const author = (userId: string, userName: string) => ({ userId, userName, userLabel: '木工', releaseNumber: 2 })
+
+// The forum API as the test answers it, by path; unanswered calls succeed empty
+function answerForum(answers: Record<string, Answer>) {
+  forum.forumRequest.mockImplementation(async ({ url, data }: { url: string; data?: Body }) => {
+    const answer = answers[url.replace('/Applets/', '')]
+    return answer ? answer(data ?? {}) : { code: 200, data: null }
+  })
+}
+
+const asked = (path: string) =>
+  forum.forumRequest.mock.calls.filter(([options]) => options.url === `/Applets/${path}`).map(([options]) => options.data as Body)
+
+afterEach(() => {
+  document.body.innerHTML = ''
+  vi.clearAllMocks()
+})
+
+async function openTab(state: Record<string, unknown> = {}) {
+  // the fixed title bar measures itself on timers that outlive the test
+  const screen = await mountScreen(Forum, { state: state as never, stubs: { 'van-nav-bar': true } })
+  const tab = (name: string) => screen.wrapper.findAll('[role=tab]').find((t) => t.text() === name)!.trigger('click')
+  const cards = (index: number) => screen.wrapper.findAll(`[data-testid=forum-list-${index}] [data-testid=list-card]`)
+  return { ...screen, tab, cards }
+}
+
+describe('the forum tab', () => {
+  it('shows the next login nothing of the previous one\'s "关注", even when its rows fail to load', async () => {
+    let loggedIn = true
+    answerForum({
+      getInformationList: (body) => ({ code: 200, data: body.type === 4 && loggedIn ? [item(5)] : [] }),
+      followList: () => {
+        if (!loggedIn) return Promise.reject({ code: 500, message: '服务繁忙' })
+        return { code: 200, data: { followList: [author('13900001101', '陈师傅')], recommendFollowList: [] } }
+      },
+    })
+    const { wrapper, tab, cards, set, fire } = await openTab({ 'user.token': 'tk' })
+    await tab('关注')
+    expect(wrapper.find('[data-testid=followed-row]').text()).toContain('陈师傅')
+    expect(cards(0)).toHaveLength(1)
+
+    loggedIn = false
+    set('user.token', '')
+    await fire('onShow')
+    expect(wrapper.find('[data-testid=followed-row]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid=follow-empty]').exists()).toBe(true)
+    expect(cards(0)).toHaveLength(0)
+    expect(asked('getInformationList').filter((b) => b.type === 4).map((b) => b.page)).toEqual([1, 1])
+  })
+
+  it('refreshes only the shown list, and drops the late page of the load it replaced', async () => {
+    let releaseFirst: (() => void) | null = null
+    answerForum({
+      getInformationList: (body) => {
+        const reply = { code: 200, data: body.type === 1 ? page(100, 10) : page(1, 3) }
+        if (body.type === 1 && !releaseFirst) return new Promise((resolve) => (releaseFirst = () => resolve(reply)))
+        return reply
+      },
+    })
+    const { tab, cards, fire, state } = await openTab()
+    await tab('分享')
+    expect(cards(2)).toHaveLength(0)
+
+    await fire('onPullDownRefresh')
+    expect(cards(2)).toHaveLength(10)
+    releaseFirst!()
+    await flushPromises()
+    expect(cards(2)).toHaveLength(10)
+    expect(state.requestStatus.forumLoadStatus2).toBe(0)
+    expect(asked('getInformationList').map((b) => b.type)).toEqual([4, 3, 1, 2, 1])
+  })
+
+  it('offers more again after a failed page, and asks the page after the whole ones held', async () => {
+    let fail = false
+    answerForum({
+      getInformationList: (body) =>
+        fail ? Promise.reject({ code: 500 }) : { code: 200, data: body.type === 3 ? page(1, body.page === 1 ? 10 : 3) : [] },
+    })
+    const { wrapper, fire, state } = await openTab()
+    fail = true
+    await fire('onReachBottom')
+    expect(state.requestStatus.forumLoadStatus1).toBe(0)
+    expect(wrapper.find('[data-testid=forum-list-1] [data-testid=list-footer]').text()).toBe('点击或上拉加载更多')
+    fail = false
+    await fire('onReachBottom')
+    expect(asked('getInformationList').filter((b) => b.type === 3).map((b) => b.page)).toEqual([1, 2, 2])
+    expect(state.requestStatus.forumLoadStatus1).toBe(3)
+  })
+})
