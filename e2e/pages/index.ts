@@ -10,8 +10,5 @@ export * from './card-detail'
 export * from './user-centre'
 export * from './real-name'
 export * from './post-forms'
-<<<<<<< HEAD
-export * from './intelligence-push'
-=======
 export * from './user-lists'
->>>>>>> main
+export * from './intelligence-push'
