@@ -15,6 +15,7 @@ import {
   test,
   testHook,
   toast,
+  visibleDialog,
 } from './support'
 
 const MATCHING = '/common/simple/info/userMatchingV2'
@@ -86,6 +87,18 @@ MATCHED_CASES.forEach((c, index) => {
     await expect(tab.infoHead.getByRole('button', { name: '入驻工匠' })).toHaveCount(c.buttons)
     expect(await matchingPages(request)).toEqual([{ type: 1, pageNo: 1, userId: login.userVo.id }])
   })
+})
+
+test('a seeded publisher of both kinds of posts is asked to register', async ({ page, request }) => {
+  await logInAs(page, '13800000004')
+  const tab = await openPushTab(page)
+  await expect(tab.headText).toHaveText(
+    '根据您发布的6条招工中信息为您推荐工匠！由于您也发布了找活信息，如想获得招工信息的推荐，请成为入驻工匠。',
+  )
+  await expect(tab.cards.first()).toBeVisible()
+  await tab.infoHead.getByRole('button', { name: '入驻工匠' }).click()
+  await expect(visibleDialog(page)).toContainText('选择你要入驻的类别')
+  expect(await matchingPages(request)).toEqual([{ type: 1, pageNo: 1, userId: 1004 }])
 })
 
 const UNMATCHED_CASES = [
