@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { myTab, userListScreen, type CounterScreen, type UserListScreenName } from './pages'
-import { SEED, expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, test, toast } from './support'
+import { SEED, expect, expectTopScreen, logInAs, navigate, openApp, pullDown, requestsTo, test, toast } from './support'
 
 // 13800000004 holds 12 own posts, 12 bought posts, craftsmen and teams, 12 bookmarked posts, craftsmen and
 // teams, and bookmarks of all 12 shares, 10 questions and 10 answers of the forum
@@ -83,6 +83,12 @@ test('purchases list every kind page by page, and their search resets on the way
     await expect(purchases.cards(index)).toHaveCount(12)
     await expect(purchases.footer(index)).toHaveText('没有更多了')
   }
+  // back at the top, a pull-down starts the shown tab again from its first page
+  await purchases.scrollToTop()
+  await pullDown(page)
+  await expect(purchases.cards(2)).toHaveCount(10)
+  await expect(purchases.footer(2)).toHaveText('点击或上拉加载更多')
+  expect((await requestsTo(request, '/team/introduction/bought')).map((r) => r.query.pageNo)).toEqual(['0', '2', '0'])
 
   await purchases.searchButton.click()
   const found = userListScreen(page, 'my-purchases-search')

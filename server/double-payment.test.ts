@@ -95,6 +95,19 @@ describe('one pending transaction', () => {
     expect((await s.client.post('/api/transactions/workIntroduction', { token, form: { type: 16, number: 1 } })).body.data.amount).toBe(24)
   })
 
+  it('takes the first-time fee in gold once: a second first-time charge is refused, a renewal names its years', async () => {
+    await register()
+    await s.client.post('/__standin/gold', { json: { mobile: '13800000002', gold: 1000 } })
+    const charge = (form: Record<string, number>) => s.client.post('/api/transactions', { token, form })
+    expect((await charge({ type: 16 })).body.code).toBe(0)
+    const paidUntil = await expiry()
+    expect((await charge({ type: 16 })).body).toMatchObject({ code: 2, msg: '入驻费用已支付' })
+    expect(await expiry()).toBe(paidUntil)
+    expect((await account()).gold).toBe(850)
+    expect((await charge({ type: 16, number: 1 })).body.code).toBe(0)
+    expect(await expiry()).toBeGreaterThan(paidUntil)
+  })
+
   it('sells the paid options of a post once', async () => {
     const form = {
       type: 1, workerNature: '个人', jobType: '木工', content: '需要木工', contacter: '李工', contacterPhone: '13800000002',

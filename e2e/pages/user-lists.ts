@@ -31,6 +31,9 @@ export function userListScreen(page: Page, name: UserListScreenName) {
       await this.searchInput.fill(text)
       await this.searchInput.press('Enter')
     },
+    async scrollToTop() {
+      await screen.locator('.lmr-screen__scroll').evaluate((scroll) => scroll.scrollTo(0, 0))
+    },
     /** Swipes the row open and taps its "删除". */
     async remove(tab: number, index: number) {
       const row = rows(tab).nth(index)

@@ -42,6 +42,8 @@ export const gold: Feature = (api, { state }) => {
     const type = int(params.type)
 
     if (type === 16 || type === 17) {
+      // a charge without a plan length is the first-time fee: once paid, it is refused, never taken as a renewal
+      if (!params.number && person.paidRegistration.has(type)) return fail(c, '入驻费用已支付')
       const plan = registrationPlanFor(state, person, type, int(params.number, 1))
       if (typeof plan === 'string') return fail(c, plan)
       if (person.gold < plan.discountGold) return fail(c, '金币余额不足，请先充值')

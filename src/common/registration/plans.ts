@@ -1,0 +1,54 @@
+// Registration plans as the screens show and charge them: every figure a count or an amount, never NaN.
+import dayjs from 'dayjs'
+import { isFilledRecord, serverText, toCount } from '@/common/records'
+
+export interface RegisterPlan {
+  gold: number
+  price: number
+  discount: string
+  discountGold: number
+  discountPrice: number
+  number: number
+  expiredTime: string
+}
+
+const amount = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) && n >= 0 ? n : 0
+}
+
+/** "yyyy/mm/dd" of a server time, "" when there is none. */
+export function dayText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return ''
+  const day = dayjs(value as string)
+  return day.isValid() ? day.format('YYYY/MM/DD') : ''
+}
+
+/** The plan of a reply entry, or null when the entry is no plan. */
+export function readPlan(entry: unknown): RegisterPlan | null {
+  if (!isFilledRecord(entry)) return null
+  return {
+    gold: toCount(entry.gold),
+    price: amount(entry.price),
+    discount: serverText(entry.discount),
+    discountGold: toCount(entry.discountGold),
+    discountPrice: amount(entry.discountPrice),
+    number: toCount(entry.number) || 1,
+    expiredTime: dayText(entry.expiredTime),
+  }
+}
+
+export interface RenewalOption extends RegisterPlan {
+  months: number
+}
+
+/** The renewal options of a reply's data, the one-year plan first; a missing plan gives no option. */
+export function renewalOptions(data: unknown): RenewalOption[] {
+  if (!isFilledRecord(data)) return []
+  const options: RenewalOption[] = []
+  for (const [key, months] of [['oneYear', 12], ['twoYear', 24]] as const) {
+    const plan = readPlan(data[key])
+    if (plan) options.push({ ...plan, months })
+  }
+  return options
+}

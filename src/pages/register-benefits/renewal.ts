@@ -1,0 +1,49 @@
+// What the renewal screen shows of the own registration: the craftsman one when there is one, else the team, which
+// is also the one renewed.
+import dayjs from 'dayjs'
+import { TEAM_REGISTER, WORKER_REGISTER } from '@/common/constants'
+import { teamExpectArea } from '@/common/filters'
+import { asRecord, idText, serverText, type Rec } from '@/common/records'
+import { dayText } from '@/common/registration/plans'
+
+export interface RenewedRegistration {
+  kind: 'worker' | 'team'
+  id: string
+  type: typeof WORKER_REGISTER | typeof TEAM_REGISTER
+  record: Rec
+}
+
+export function renewedRegistration(workerInfo: unknown, teamInfo: unknown): RenewedRegistration {
+  const worker = asRecord(workerInfo)
+  if (idText(worker.id) !== '') return { kind: 'worker', id: idText(worker.id), type: WORKER_REGISTER, record: worker }
+  const team = asRecord(teamInfo)
+  return { kind: 'team', id: idText(team.id), type: TEAM_REGISTER, record: team }
+}
+
+export interface RenewalCard {
+  avatar: string[]
+  name: string
+  dueDate: string
+  expired: boolean
+  expiryLine: string
+  resultLead: string
+}
+
+export function renewalCard(registration: RenewedRegistration, now: number = Date.now()): RenewalCard {
+  const { record } = registration
+  const isWorker = registration.kind === 'worker'
+  const name = isWorker ? serverText(asRecord(record.userResVO).name) : serverText(record.teamName)
+  const expiry = record.expiredTime ? dayjs(record.expiredTime as string) : null
+  const expired = !!expiry && expiry.isValid() && expiry.valueOf() < now
+  const dueDate = dayText(record.expiredTime)
+  return {
+    avatar: isWorker ? [Array.from(name)[0] ?? ''] : [teamExpectArea(asRecord(record.expectArea).name), '班组'],
+    name,
+    dueDate,
+    expired,
+    expiryLine: expired ? `${dueDate}已到期 > 不再享受4项专属特权` : `${dueDate}到期 > 享4项专属特权`,
+    resultLead: expired ? '您的工匠入驻服务已到期，入驻期间' : `您已入驻工匠${serverText(record.entryDays) || 0}天，`,
+  }
+}
+
+export const renewedText = (date: string) => `您的工匠有效期更新到${date}，您可以去我的入驻里查看自己的入驻信息`
