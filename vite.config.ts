@@ -98,5 +98,7 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     // a developer machine often runs several suites at once; CI has the machine to itself
     maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
+    // a screen test mounts a whole screen; on a busy or small machine that outlasts the default 5 s
+    testTimeout: 15_000,
   },
 })

@@ -87,3 +87,30 @@ describe('a repeated creation request', () => {
     expect(await ownPosts()).toEqual([])
   })
 })
+
+describe('what the stand-in checks before it charges', () => {
+  const matching = async (jobType: string) =>
+    (await s.client.post('/api/common/simple/info/getMatchingInfo', { token: TOKENS.verified, form: { type: 1, areaId: '440100', jobType } })).body.data.oneHundredPercent
+
+  it('refuses a push to more users than match, and takes one to all of them', async () => {
+    const most = await matching('木工')
+    expect(most).toBeGreaterThan(0)
+    const over = await s.client.post('/api/common/simple/info/add/free', { token: TOKENS.verified, form: { ...FORM, pushNum: most + 1 } })
+    expect(over.body).toMatchObject({ code: 2, msg: '精准推送人数不能大于最大匹配人数' })
+    const all = await s.client.post('/api/common/simple/info/add/free', { token: TOKENS.verified, form: { ...FORM, pushNum: most } })
+    expect(all.body.code).toBe(0)
+    expect(await gold(TOKENS.verified)).toBe(100 - most)
+  })
+
+  it('keeps a post paid in money out of the feed until its payment is confirmed', async () => {
+    const feedIds = async () =>
+      ((await s.client.get('/api/common/simple/info/searchList', { form: { type: 1, pageNo: 0, pageSize: 10 } })).body.data as any[]).map((p) => p.id)
+    const post = (await s.client.post('/api/common/simple/info/add/free', { token: TOKENS.unverified, form: { ...FORM, payType: 2, topDays: 2 } })).body.data
+    expect(await feedIds()).not.toContain(post.id)
+    const tx = (await s.client.post('/api/transactions/privilege', { token: TOKENS.unverified, form: { type: 23, simpleInfoId: post.id } })).body.data
+    const orderText = (await s.client.post('/api/aliPay/appPay', { token: TOKENS.unverified, form: { transactionId: tx.id } })).body.data
+    await s.client.post('/api/__pay/confirm', { json: { orderText, outcome: 'success' } })
+    expect((await feedIds())[0]).toBe(post.id)
+    expect((await detail(post.id)).top).toBe(1)
+  })
+})

@@ -8,6 +8,7 @@ export function postDetail(page: Page) {
     screen,
     title: screen.getByTestId('detail-title'),
     phoneButton: screen.locator('.lmr-action-bar__phone'),
+    reportButton: screen.locator('.lmr-action-bar__cell--report'),
     bookmark: screen.locator('.lmr-action-bar__cell--bookmark'),
     contact: screen.locator('.lmr-post-detail__foot'),
     notice: screen.getByTestId('detail-notice'),

@@ -13,19 +13,22 @@ export function postModeScreen(page: Page) {
 }
 
 // The parts both post forms share, within a form's screen
+// A radio's name starts with its icon's glyph: match it by its end
+const radioNamed = (name: string) => new RegExp(`${name.replace(/[/.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+
 function formParts(screen: Locator, page: Page) {
   const picker = page.locator('.lmr-region-picker:visible')
   return {
     screen,
     headLink: screen.getByTestId('released-head-link'),
     typeSwitch: screen.getByTestId('type-switch'),
-    nature: (name: '个人' | '班组') => screen.getByRole('radio', { name, exact: true }),
+    nature: (name: '个人' | '班组') => screen.getByRole('radio', { name: radioNamed(name) }),
     area: screen.getByTestId('field-area'),
     jobType: screen.getByTestId('field-job-type').locator('input'),
     content: screen.getByTestId('field-content').locator('textarea'),
-    salaryOption: (name: string) => screen.getByTestId('field-salary').getByRole('radio', { name, exact: true }),
+    salaryOption: (name: string) => screen.getByTestId('field-salary').getByRole('radio', { name: radioNamed(name) }),
     salaryBox: (index: 0 | 1 | 2) => screen.getByTestId(`salary-box-${index}`),
-    validityOption: (name: string) => screen.getByTestId('field-expires').getByRole('radio', { name, exact: true }),
+    validityOption: (name: string) => screen.getByTestId('field-expires').getByRole('radio', { name: radioNamed(name) }),
     validityBox: screen.getByTestId('validity-box'),
     contacter: screen.getByTestId('field-contacter').locator('input'),
     phone: screen.getByTestId('field-phone').locator('input'),
@@ -62,6 +65,8 @@ export function paidPostForm(page: Page) {
     ...formParts(screen, page),
     photoInput: screen.locator('.van-uploader input[type=file]'),
     photos: screen.locator('.van-uploader__preview'),
+    addPhotoButton: screen.locator('.van-uploader__upload'),
+    photoMasks: screen.locator('.van-uploader__mask'),
     priceLine: screen.getByTestId('price-line'),
     teamName: screen.getByTestId('field-team-name').locator('input'),
     minTeam: screen.getByTestId('team-min'),
@@ -85,7 +90,7 @@ export function postReportScreen(page: Page) {
   const screen = screenLayer(page, 'post-detail-report')
   return {
     screen,
-    reason: (name: string) => screen.getByRole('radio', { name, exact: true }),
+    reason: (name: string) => screen.getByRole('radio', { name: radioNamed(name) }),
     text: screen.getByTestId('report-text').locator('textarea'),
     submit: screen.getByRole('button', { name: '确定' }),
   }

@@ -30,13 +30,14 @@ const workAgeValid = (value: string) => /^\d{0,2}$/.test(value) && Number(value)
 
 interface Extras { gold: number; options: Record<string, number> }
 
-function freeExtras(p: Params, validity: number): Extras | string {
+function freeExtras(state: State, p: Params, validity: number): Extras | string {
   const topDays = int(p.topDays || p.topPrivilegeDays, 0)
   const urgentDays = int(p.urgentDays || p.urgentPrivilegeDays, 0)
   const pushNum = int(p.pushNum, 0)
   if (topDays < 0 || urgentDays < 0 || pushNum < 0) return '辅助工具数量不正确'
   if (topDays > validity) return '置顶天数不能大于有效期天数'
   if (urgentDays > validity) return '加急天数不能大于有效期天数'
+  if (pushNum > matchingCount(state, p)) return '精准推送人数不能大于最大匹配人数'
   return {
     gold: topDays * FREE_POST_TOOLS[0].gold + urgentDays * FREE_POST_TOOLS[1].gold + pushNum * FREE_POST_TOOLS[2].gold,
     options: { ...(topDays > 0 ? { top: 1 } : {}), ...(urgentDays > 0 ? { urgent: 1 } : {}) },
@@ -70,7 +71,7 @@ function createPost(state: State, c: Ctx, paid: boolean, team: boolean | null): 
   const job = JOB_TYPES.find((j) => jobType.includes(j.name))
   const extras: Extras | string = paid
     ? { gold: validity * PAID_POST_PRIVILEGES[0].gold, options: { selectTop: 1 } }
-    : freeExtras(p, validity)
+    : freeExtras(state, p, validity)
   if (typeof extras === 'string') return extras
   const payType = int(p.payType, GOLD) === CASH ? CASH : GOLD
   if (payType === GOLD && extras.gold > person.gold) return `金币余额不足，本次需要${extras.gold}金币`

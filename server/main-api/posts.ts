@@ -38,7 +38,9 @@ export function filterPosts(state: State, params: Params): Post[] {
 export const posts: Feature = (api, { state }) => {
   api.get('/common/simple/info/searchList', (c) => {
     const origin = originOf(c)
-    const list = page(filterPosts(state, c.get('params')), c.get('params'))
+    // a post whose extras wait for a money payment is listed once it is paid
+    const listed = filterPosts(state, c.get('params')).filter((p) => !(Number(p.pendingPrivilegeAmount) > 0))
+    const list = page(listed, c.get('params'))
     return ok(c, list.map((p) => postView(state, p, c.get('who'), origin)))
   })
 

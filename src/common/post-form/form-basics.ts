@@ -46,9 +46,12 @@ export function chooseSalary(form: Form, boxes: SalaryBoxes, option: string): vo
 
 /** A tap on a unit's box chooses that unit; a box other than the last tapped one starts the others afresh. */
 export function tapSalaryBox(form: Form, boxes: SalaryBoxes, index: number): void {
-  form.salaryType = SALARY_UNITS[index]
+  const unit = SALARY_UNITS[index]!
+  form.salaryType = unit
   if (boxes.lastTapped !== index) boxes.amounts = boxes.amounts.map((amount, i) => (i === index ? amount : ''))
   boxes.lastTapped = index
+  // the unit now shows chosen, so the salary is that unit's, never a fixed choice left from before
+  form.salary = `${boxes.amounts[index] ?? ''}${unit}`
 }
 
 export function typeSalary(form: Form, boxes: SalaryBoxes, index: number, amount: string): void {
@@ -68,8 +71,11 @@ export function chooseValidity(form: Form, option: string): { customDays: string
   return { customDays: '' }
 }
 
-export function tapValidityBox(form: Form): void {
+export function tapValidityBox(form: Form, days: string): void {
   form.expiresType = CUSTOM_DAYS
+  // the custom days now show chosen: a preset left from before is no longer the validity shown
+  form.expires = `${days}${CUSTOM_DAYS}`
+  if (days) form.validity = days
 }
 
 /** A field of the form record, written by a component the record was handed to. */

@@ -133,7 +133,8 @@ export function RegistrationSubmitMixin(kind: RegistrationKind) {
       },
       async payRegistrationWithGold() {
         const plan = this.plan
-        if (!plan || this.sending) return
+        // a paid registration is never charged again, whatever dialog is still on screen
+        if (!plan || this.sending || this.hasPaid || this.finished) return
         this.sending = true
         try {
           await apiCatalogue.addGoldCoinTransactions({ type: traits.feeType })
@@ -150,7 +151,7 @@ export function RegistrationSubmitMixin(kind: RegistrationKind) {
       },
       async payRegistrationWithCash() {
         const plan = this.plan
-        if (!plan || this.sending) return
+        if (!plan || this.sending || this.hasPaid || this.finished) return
         this.sending = true
         let id = ''
         try {
