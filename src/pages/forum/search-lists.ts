@@ -1,0 +1,89 @@
+// The search screen's three modes, their stored lists and the forum requests, apart from the screen.
+import { definePager, type Pager } from '@/common/pager'
+import { recordList, serverText } from '@/common/records'
+import type { ListPath } from '@/store/store-path'
+import type { RootState } from '@/store/types'
+import { PAGE_SIZE, QUESTIONS, SHARES } from './forum-tab'
+
+export type SearchMode = 'post' | 'worker' | 'forum'
+
+export function searchMode(type: unknown): SearchMode {
+  return type === 'post' || type === 'worker' ? type : 'forum'
+}
+
+export const TAB_LABELS: Record<SearchMode, [string, string]> = {
+  post: ['招工', '找活'],
+  worker: ['工匠', '班组'],
+  forum: ['分享', '问答'],
+}
+
+export const TRY_TEXT: Record<SearchMode, string> = {
+  post: '搜索工种或地域',
+  worker: '搜索工种或地域',
+  forum: '搜索工种和作者',
+}
+
+export const REGION_PLACEHOLDER = "搜索工种或地域（如'架子工'或'广州'）"
+
+// the searched words live in the store so that every page of a list asks the same words
+const words = (state: RootState) => state.postSearch.keywords
+
+function storedList(list: ListPath, method: 'getPostList' | 'getWorkerList', type: number): Pager {
+  return definePager({
+    list,
+    method,
+    firstPage: 1,
+    loadOnBottom: true,
+    retryOnTap: true,
+    params: (state) => ({ type, keywords: words(state) }),
+  })
+}
+
+// by tab, in the order the two modes show them
+export const STORED_LISTS = {
+  post: [storedList('postSearch.recruitWorkers', 'getPostList', 1), storedList('postSearch.seekJobs', 'getPostList', 2)],
+  worker: [storedList('workerSearch.workerList', 'getWorkerList', 1), storedList('workerSearch.teamList', 'getWorkerList', 2)],
+} as const
+export const ALL_STORED_LISTS: Pager[] = [...STORED_LISTS.post, ...STORED_LISTS.worker]
+
+/** The index into ALL_STORED_LISTS of the shown tab, or -1 in forum mode. */
+export function storedListIndex(mode: SearchMode, tab: number): number {
+  if (mode === 'forum') return -1
+  return (mode === 'post' ? 0 : 2) + tab
+}
+
+/** The refresh order of a mode's two lists: teams before craftsmen. */
+export function refreshOrder(mode: 'post' | 'worker'): Pager[] {
+  const [first, second] = STORED_LISTS[mode]
+  return mode === 'worker' ? [second, first] : [first, second]
+}
+
+/** The forum tab index of a search tab: shares, then questions. */
+export function forumListIndex(tab: number): typeof SHARES | typeof QUESTIONS {
+  return tab === 0 ? SHARES : QUESTIONS
+}
+
+export function forumSearchRequest(tab: number, page: number, keyword: string, mobile: string): Record<string, unknown> {
+  const body: Record<string, unknown> = { type: tab === 0 ? 1 : 2, page, pageSize: PAGE_SIZE, pageType: 2 }
+  if (mobile) body.mobile = mobile
+  else body.keyword = keyword
+  return body
+}
+
+export interface SearchEntry {
+  searchName: string
+}
+
+/** History or recommended entries of a reply, those without a word left out. */
+export function searchEntries(value: unknown): SearchEntry[] {
+  return recordList(value)
+    .map((entry) => ({ searchName: serverText(entry.searchName) }))
+    .filter((entry) => entry.searchName !== '')
+}
+
+/** What leaving for a screen empties: the tab that opened the search gets its lists back clean. */
+export function leaveClears(to: unknown): ListPath[] {
+  if (to === 'home') return ['postSearch.recruitWorkers', 'postSearch.seekJobs']
+  if (to === 'worker') return ['workerSearch.workerList', 'workerSearch.teamList']
+  return []
+}
