@@ -1,11 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { SMS_CODE } from './settings'
+import { PERSIST_KEY, PERSIST_VERSION, SMS_CODE } from './settings'
 
 export { SMS_CODE }
 
-// The key and shape under which the store persists the login (src/store/persistence.ts)
-const PERSIST_KEY = 'lumora.store.v1'
-const PERSIST_VERSION = 1
 
 export const SEED = {
   verified: '13800000001', // 100 gold, real name verified
@@ -80,14 +77,21 @@ export async function apiLogin(request: APIRequestContext, mobile: string = SEED
  */
 export async function logInAs(page: Page, mobile: string = SEED.verified): Promise<LoggedIn> {
   const login = await apiLogin(page.request, mobile)
-  const stored = JSON.stringify({ version: PERSIST_VERSION, user: { token: login.token, userVo: login.userVo } })
+  const user = { token: login.token, userVo: login.userVo }
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, version, value]) => {
       if (sessionStorage.getItem('lumora.e2e.login-seeded')) return
-      localStorage.setItem(key, value)
+      let stored: Record<string, unknown> = {}
+      try {
+        stored = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {}
+      } catch {
+        // a broken record is the app's to drop
+      }
+      // what else the test seeded (the tour's flags) stays beside the login
+      localStorage.setItem(key, JSON.stringify({ ...stored, version, user: value }))
       sessionStorage.setItem('lumora.e2e.login-seeded', '1')
     },
-    [PERSIST_KEY, stored] as const,
+    [PERSIST_KEY, PERSIST_VERSION, user] as const,
   )
   return login
 }
