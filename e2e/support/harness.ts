@@ -1,10 +1,10 @@
 // Each Playwright worker has a stand-in of its own (own port, own state), served from this process on
 // E2E_PORT + 1 + the worker's slot; every test starts from the seed.
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type BrowserContext } from '@playwright/test'
 import { serve } from '@hono/node-server'
 import { createStandin, type Standin } from '../../server/app.ts'
 import { resetState } from '../../server/state.ts'
-import { E2E_APP_DIR, E2E_PORT, E2E_PORT_RANGE, SMS_CODE } from './settings'
+import { E2E_APP_DIR, E2E_PORT, E2E_PORT_RANGE, PERSIST_KEY, PERSIST_VERSION, SMS_CODE } from './settings'
 
 export interface WorkerStandin {
   url: string
@@ -12,7 +12,31 @@ export interface WorkerStandin {
   state: Standin['state']
 }
 
-export const test = base.extend<{ freshStandin: void }, { standin: WorkerStandin }>({
+/**
+ * Every test starts with the first-run tour dismissed, so it never covers the screens; a test of the tour itself
+ * says `test.use({ tourDismissed: false })` to start as a fresh install.
+ */
+async function seedDismissedTour(context: BrowserContext): Promise<void> {
+  await context.addInitScript(([key, version]) => {
+    if (sessionStorage.getItem('lumora.e2e.tour-seeded')) return
+    sessionStorage.setItem('lumora.e2e.tour-seeded', '1')
+    let stored: Record<string, unknown> = {}
+    try {
+      stored = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {}
+    } catch {
+      // a broken record is the app's to drop
+    }
+    const tourGuide = { postSubmitGuideDismissed: true, registerGuideDismissed: true }
+    localStorage.setItem(key, JSON.stringify({ ...stored, version, tourGuide }))
+  }, [PERSIST_KEY, PERSIST_VERSION] as const)
+}
+
+export const test = base.extend<{ freshStandin: void; tourDismissed: boolean }, { standin: WorkerStandin }>({
+  tourDismissed: [true, { option: true }],
+  context: async ({ context, tourDismissed }, use) => {
+    if (tourDismissed) await seedDismissedTour(context)
+    await use(context)
+  },
   standin: [
     async ({}, use, workerInfo) => {
       const port = E2E_PORT + 1 + workerInfo.parallelIndex

@@ -1,11 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { SMS_CODE } from './settings'
+import { PERSIST_KEY, PERSIST_VERSION, SMS_CODE } from './settings'
 
 export { SMS_CODE }
 
-// The key and shape under which the store persists the login (src/store/persistence.ts)
-const PERSIST_KEY = 'lumora.store.v1'
-const PERSIST_VERSION = 1
 
 export const SEED = {
   verified: '13800000001', // 100 gold, real name verified
@@ -80,14 +77,42 @@ export async function apiLogin(request: APIRequestContext, mobile: string = SEED
  */
 export async function logInAs(page: Page, mobile: string = SEED.verified): Promise<LoggedIn> {
   const login = await apiLogin(page.request, mobile)
-  const stored = JSON.stringify({ version: PERSIST_VERSION, user: { token: login.token, userVo: login.userVo } })
+  const user = { token: login.token, userVo: login.userVo }
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, version, value]) => {
       if (sessionStorage.getItem('lumora.e2e.login-seeded')) return
-      localStorage.setItem(key, value)
+      let stored: Record<string, unknown> = {}
+      try {
+        stored = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {}
+      } catch {
+        // a broken record is the app's to drop
+      }
+      // what else the test seeded (the tour's flags) stays beside the login
+      localStorage.setItem(key, JSON.stringify({ ...stored, version, user: value }))
       sessionStorage.setItem('lumora.e2e.login-seeded', '1')
     },
-    [PERSIST_KEY, stored] as const,
+    [PERSIST_KEY, PERSIST_VERSION, user] as const,
   )
   return login
+}
+
+/** Publishes a free post (`type` 1 recruitment, 2 job seeking) as that account, as the post form would. */
+export async function publishPost(
+  request: APIRequestContext,
+  login: LoggedIn,
+  post: { type: 1 | 2; jobType: string },
+): Promise<void> {
+  const reply = await request.post('/api/common/simple/info/add/free', {
+    headers: { Authorization: login.token },
+    data: {
+      ...post,
+      content: `${post.jobType}，长期合作`,
+      contacter: '陈师傅',
+      contacterPhone: '13912345678',
+      validity: 10,
+      userId: login.userVo.id,
+    },
+  })
+  const body = (await reply.json()) as { code: number; msg?: string }
+  if (body.code !== 0) throw new Error(`stand-in post of ${post.jobType} failed: ${body.msg ?? body.code}`)
 }

@@ -10,6 +10,7 @@ import LmrPhotoList from '@/components/LmrPhotoList/index.vue'
 import LmrPromotionTip from '@/components/LmrPromotionTip/index.vue'
 import PageNotFound from '@/components/PageNotFound/index.vue'
 import './card-detail.css'
+import PromotionDialog from '@/components/PromotionDialog/index.vue'
 
 export const CARD_DETAIL_COMPONENTS = {
   BottomActionButton,
@@ -22,4 +23,5 @@ export const CARD_DETAIL_COMPONENTS = {
   LmrPhotoList,
   LmrPromotionTip,
   PageNotFound,
+  PromotionDialog,
 }

@@ -1,0 +1,16 @@
+import type { Locator, Page } from '@playwright/test'
+import { screenLayer } from '../support/app'
+
+/** The server pop-ups a screen places (home, worker and the detail screens). */
+export function popups(page: Page, routeName: string) {
+  const screen = screenLayer(page, routeName)
+  return {
+    promotion: screen.getByTestId('promotion-dialog'),
+    invite: screen.getByTestId('invite-activity-popup'),
+    gift: screen.getByTestId('gift-popup'),
+    fab: screen.getByTestId('invite-fab'),
+    /** A tap on the dimmed area beside the card. */
+    tapMask: (popup: Locator) => popup.click({ position: { x: 8, y: 8 } }),
+    action: (popup: Locator) => popup.getByRole('button'),
+  }
+}

@@ -1,0 +1,54 @@
+import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test } from './support'
+import { popups } from './pages'
+
+const reportedIds = async (request: Parameters<typeof requestsTo>[0]) =>
+  (await requestsTo(request, '/popup/browse')).map((seen) => seen.query.popupId ?? seen.body.popupId)
+
+test('the reward-gold invitation shows on the home tab and one tap on its mask closes it with one report', async ({ page, request }) => {
+  await standinControl(request, 'popups', { inviteReward: true })
+  await logInAs(page)
+  await openApp(page)
+  const home = popups(page, 'home')
+  await expect(home.invite).toContainText('0元拿高额金币')
+  await home.tapMask(home.invite)
+  await expect(home.invite).toHaveCount(0)
+  await expect.poll(() => reportedIds(request)).toEqual(['502'])
+})
+
+test('the renewal promotion shows 30 s after launch and its action reports once and opens the registration', async ({ page, request }) => {
+  await standinControl(request, 'popups', { registerPromotion: true })
+  await page.clock.install()
+  await logInAs(page)
+  await openApp(page)
+  await page.clock.fastForward(30_000)
+  const home = popups(page, 'home')
+  await expect(home.promotion).toContainText('班组立省')
+  await home.action(home.promotion).click()
+  await expect(home.promotion).toHaveCount(0)
+  await expect.poll(() => reportedIds(request)).toEqual(['503'])
+  await expect(page.getByText('选择你要入驻的类别')).toBeVisible()
+})
+
+test('the gift on the craftsmen tab opens its page once and is gone on the way back', async ({ page, request }) => {
+  await standinControl(request, 'popups', { giveClothes: true })
+  await logInAs(page)
+  await openApp(page)
+  await tapTab(page, '工匠')
+  const worker = popups(page, 'worker')
+  await expect(worker.gift).toContainText('大礼包')
+  await worker.action(worker.gift).click()
+  await expectTopScreen(page, 'external-page')
+  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute('src', 'https://example.com/')
+  await expect.poll(() => reportedIds(request)).toEqual(['504'])
+  await page.goBack()
+  await expectTopScreen(page, 'worker')
+  await expect(worker.gift).toHaveCount(0)
+})
+
+test('the floating invitation card sends a guest to the login screen', async ({ page }) => {
+  await openApp(page)
+  const home = popups(page, 'home')
+  await expect(home.fab).toContainText('每邀请1人奖励20金币')
+  await home.fab.click()
+  await expectTopScreen(page, 'login')
+})

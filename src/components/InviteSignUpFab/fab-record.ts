@@ -1,0 +1,14 @@
+import { asRecord, serverFlag, serverText } from '@/common/records'
+import type { InviteSignUpFab } from '@/store/modules/user/state'
+
+/** The floating card's record from the server's pop-up record. */
+export function inviteSignUpFabFrom(popup: Record<string, unknown>): InviteSignUpFab {
+  return {
+    show: serverFlag(popup.pop),
+    title: serverText(popup.title),
+    content: Array.isArray(popup.content) ? popup.content.map(serverText) : [],
+    tips: serverText(popup.tips),
+    action: serverText(popup.buttonDesc),
+    parameter: asRecord(popup.parameter),
+  }
+}
