@@ -1,6 +1,9 @@
 import { cashPayment, goldDialogs, openWithUserInfo, providerSheet, registrationForm, renewalScreen, reviewStatus } from './pages'
 import { SEED, account, expect, expectTopScreen, navigate, requestsTo, standinControl, test, titleBar, visibleDialog } from './support'
 
+// a 1x1 PNG
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+
 test('a new craftsman pays the first year in gold and lands on the review status', async ({ page, request }) => {
   await standinControl(request, 'gold', { mobile: SEED.verified, gold: 200 })
   await openWithUserInfo(page, SEED.verified)
@@ -25,6 +28,8 @@ test('a new craftsman pays the first year in gold and lands on the review status
   await form.input('工种').fill('木工')
   await form.pick('技能水平', '中级（中工）')
   await form.named('introduction').fill('十年木工经验，可长期合作。')
+  await form.photoInput.setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG })
+  await expect(form.photos).toHaveCount(1)
   await expect(form.errors).toHaveCount(0)
   await form.submit.click()
   await expect(goldDialogs(page).enough).toContainText('150')
@@ -36,7 +41,8 @@ test('a new craftsman pays the first year in gold and lands on the review status
   await expect(reviewStatus(page).body).toContainText('您的入驻个人工匠已提交成功')
   const sent = (await requestsTo(request, '/user/work/introduction')).filter((r) => r.method === 'POST')
   expect(sent).toHaveLength(1)
-  expect(sent[0].body).toMatchObject({ workAge: '50', jobType: '木工', level: '3', workerLevelName: '中级（中工）', image: '' })
+  expect(sent[0].body).toMatchObject({ workAge: '50', jobType: '木工', level: '3', workerLevelName: '中级（中工）' })
+  expect(sent[0].body.image).toMatch(/^http:\/\/[^,]+\/uploads\/[^,]+$/)
   expect((await account(request, SEED.verified)).gold).toBe(50)
 })
 
@@ -79,7 +85,8 @@ test('a new team pays the first year in money and finishes when back from the pa
 test('a failed review shows its reason and is submitted again from the filled form', async ({ page, request }) => {
   const FAILED = '13800000014'
   await openWithUserInfo(page, FAILED)
-  await navigate(page, 'push', { name: 'worker-review-status' })
+  // as after an edit: every move but "重新提交" goes to the craftsmen tab
+  await navigate(page, 'push', { name: 'worker-review-status', params: { type: 1 } })
   const review = reviewStatus(page)
   await expect(review.body).toContainText('审核失败')
   await expect(review.body).toContainText('您提交的个人工匠入驻审核未通过，失败原因：身份证照片不清晰，请修改后重新提交。')
@@ -95,6 +102,8 @@ test('a failed review shows its reason and is submitted again from the filled fo
   await expectTopScreen(page, 'worker-review-status')
   await expect(review.body).toContainText('提交成功,待审核')
   expect(await requestsTo(request, '/transactions')).toHaveLength(0)
+  await navigate(page, 'back')
+  await expectTopScreen(page, 'worker')
 })
 
 test('editing a paid registration sends it and leaving the review status goes to the craftsmen tab', async ({ page, request }) => {
