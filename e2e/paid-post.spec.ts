@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { cashPayment, goldDialogs, homeScreen, paidPostForm, postModeScreen, postSuccessDialog, providerSheet } from './pages'
+import { cashPayment, freePostForm, goldDialogs, homeScreen, paidPostForm, postModeScreen, postSuccessDialog, providerSheet } from './pages'
 import {
   account,
   expect,
@@ -126,4 +126,20 @@ test('the paid form tells what is missing or wrong, and waits for its photos', a
   await form.submit.click()
   await expect(toast(page)).toHaveText('请先确认照片已全部上传')
   expect(await requestsTo(request, CREATE_TEAM)).toHaveLength(0)
+})
+
+test('the head links the two forms in place, and for job seeking leads an unverified user to the real-name prompt', async ({ page }) => {
+  const form = await openPaidForm(page, SEED.unverified)
+  await expect(form.headLink).toHaveText('免费发布信息')
+  await form.headLink.click()
+  await expectTopScreen(page, 'post-submit')
+  const free = freePostForm(page)
+  await free.typeSwitch.click()
+  await expect(free.headLink).toHaveText('入驻工匠')
+  await free.headLink.click()
+  await expect(visibleDialog(page)).toContainText('请完成实名认证，实名认证后，即可入驻工匠中心。')
+  await visibleDialog(page).getByRole('button', { name: '取消' }).click()
+  // the free form took the paid form's place: back returns to the posting mode
+  await page.goBack()
+  await expectTopScreen(page, 'post-mode')
 })

@@ -1,6 +1,9 @@
 import { cashPayment, goldDialogs, openWithUserInfo, providerSheet, registrationForm, renewalScreen, reviewStatus } from './pages'
 import { SEED, account, expect, expectTopScreen, navigate, requestsTo, standinControl, test, titleBar, visibleDialog } from './support'
 
+// a 1x1 PNG
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+
 test('a new craftsman pays the first year in gold and lands on the review status', async ({ page, request }) => {
   await standinControl(request, 'gold', { mobile: SEED.verified, gold: 200 })
   await openWithUserInfo(page, SEED.verified)
@@ -25,6 +28,8 @@ test('a new craftsman pays the first year in gold and lands on the review status
   await form.input('工种').fill('木工')
   await form.pick('技能水平', '中级（中工）')
   await form.named('introduction').fill('十年木工经验，可长期合作。')
+  await form.photoInput.setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG })
+  await expect(form.photos).toHaveCount(1)
   await expect(form.errors).toHaveCount(0)
   await form.submit.click()
   await expect(goldDialogs(page).enough).toContainText('150')
@@ -36,7 +41,8 @@ test('a new craftsman pays the first year in gold and lands on the review status
   await expect(reviewStatus(page).body).toContainText('您的入驻个人工匠已提交成功')
   const sent = (await requestsTo(request, '/user/work/introduction')).filter((r) => r.method === 'POST')
   expect(sent).toHaveLength(1)
-  expect(sent[0].body).toMatchObject({ workAge: '50', jobType: '木工', level: '3', workerLevelName: '中级（中工）', image: '' })
+  expect(sent[0].body).toMatchObject({ workAge: '50', jobType: '木工', level: '3', workerLevelName: '中级（中工）' })
+  expect(sent[0].body.image).toMatch(/^http:\/\/[^,]+\/uploads\/[^,]+$/)
   expect((await account(request, SEED.verified)).gold).toBe(50)
 })
 

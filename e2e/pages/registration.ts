@@ -25,6 +25,8 @@ export function registrationForm(page: Page, name: 'worker-submit' | 'team-submi
     named: (name: string) => screen.locator(`[name="${name}"]`),
     errors: screen.locator('.van-field__error-message'),
     submit: screen.getByTestId('register-submit'),
+    photoInput: screen.locator('.van-uploader input[type=file]'),
+    photos: screen.locator('.van-uploader__preview'),
     /** Picks an entry of the level or team-size picker. */
     async pick(label: string, entry: string) {
       await field(label).click()

@@ -95,3 +95,24 @@ export async function logInAs(page: Page, mobile: string = SEED.verified): Promi
   )
   return login
 }
+
+/** Publishes a free post (`type` 1 recruitment, 2 job seeking) as that account, as the post form would. */
+export async function publishPost(
+  request: APIRequestContext,
+  login: LoggedIn,
+  post: { type: 1 | 2; jobType: string },
+): Promise<void> {
+  const reply = await request.post('/api/common/simple/info/add/free', {
+    headers: { Authorization: login.token },
+    data: {
+      ...post,
+      content: `${post.jobType}，长期合作`,
+      contacter: '陈师傅',
+      contacterPhone: '13912345678',
+      validity: 10,
+      userId: login.userVo.id,
+    },
+  })
+  const body = (await reply.json()) as { code: number; msg?: string }
+  if (body.code !== 0) throw new Error(`stand-in post of ${post.jobType} failed: ${body.msg ?? body.code}`)
+}

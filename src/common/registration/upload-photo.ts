@@ -7,7 +7,14 @@ export async function uploadPhoto(file: File): Promise<string> {
   body.append('file', file, file.name)
   const res = await fetch(API_HOST + urls.uploadUrl, { method: 'POST', body })
   const reply: unknown = await res.json()
-  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined
-  if (typeof data !== 'string' || !/^https?:\/\//.test(data)) throw new Error('upload refused')
-  return data
+  return uploadedAddress(reply)
+}
+
+/** The address of a successful upload reply: code 0 and an http(s) address; anything else is a refusal. */
+export function uploadedAddress(reply: unknown): string {
+  const body = reply && typeof reply === 'object' ? (reply as { code?: unknown; data?: unknown }) : {}
+  if (String(body.code) !== '0' || typeof body.data !== 'string' || !/^https?:\/\//.test(body.data)) {
+    throw new Error('upload refused')
+  }
+  return body.data
 }

@@ -1,6 +1,6 @@
 import { GOLDCOIN_RECHARGE } from '@/common/constants'
 import { isRecord } from '@/common/records'
-import { dispatchAction } from '@/store'
+import { dispatchAction, setStoreValue } from '@/store'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
 import { orderActionFor, paymentCase } from '@/common/payment/payment-case'
 import { payOrder, type PayOutcome } from '@/common/payment/pay-order'
@@ -59,6 +59,10 @@ export function preselected(packages: readonly RechargePackage[]): string {
 export function payRecharge(method: unknown, money: number): Promise<PayOutcome> {
   return payOrder(orderActionFor(paymentCase(GOLDCOIN_RECHARGE), method), method, {
     body: { type: GOLDCOIN_RECHARGE, price: money },
-    onPaid: () => void dispatchAction(GET_USER_STATS),
+    onPaid: () => {
+      // The bills change with the balance: the ledger loads afresh when next opened
+      setStoreValue('userGoldCoin.list', [])
+      void dispatchAction(GET_USER_STATS)
+    },
   })
 }

@@ -83,4 +83,22 @@ describe('publishing a paid post', () => {
     expect(moves.at(-1)).toMatchObject({ kind: 'push', args: [{ name: 'cash-payment' }] })
     expect(state.transaction).toMatchObject({ transactionType: 23, transactionId: 555, price: 6, buyData: { id: 902 } })
   })
+
+  it.each([
+    ['one still uploading', [{ status: 'done', address: 'http://h/a.png' }, { status: 'uploading' }], null],
+    ['one failed', [{ status: 'failed' }], null],
+    ['three done, in order', ['a', 'b', 'c'].map((n) => ({ status: 'done', address: `http://h/${n}.png` })), 'http://h/a.png,http://h/b.png,http://h/c.png'],
+    ['none', [], ''],
+  ])('photos: %s', async (_case, photos, image) => {
+    const { vm } = await openFilled()
+    vm.photos = photos
+    await vm.submit()
+    if (image === null) {
+      expect(kit.showToast).toHaveBeenCalledWith({ title: '请先确认照片已全部上传', icon: 'none' })
+      expect(vm.goldCoinEnough.show).toBe(false)
+    } else {
+      expect(vm.form.image).toBe(image)
+      expect(vm.goldCoinEnough.show).toBe(true)
+    }
+  })
 })

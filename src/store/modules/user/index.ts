@@ -169,7 +169,9 @@ const user: Module<UserState, RootState> = {
 
     [REFRESH_STATS]({ commit, dispatch, state }: C, { vm }: ActionPayload) {
       if (!state.needRefresh) return
+      // The ledger goes stale with the counters: never show old bills beside a new balance
       write(commit, 'message.list', [])
+      write(commit, 'userGoldCoin.list', [])
       dispatch(GET_UNREAD_TOTAL, { vm }).catch((error) => logFailure(GET_UNREAD_TOTAL, error))
       void dispatch(GET_USER_STATS, { vm })
       write(commit, 'user.needRefresh', false)
