@@ -58,25 +58,33 @@ export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load
     methods: {
       async startTourWhenDue() {
         const run = runs.get(this)
-        if (!run || !run.due || !run.inFront || run.started) return
+        if (!run || !run.due || !run.inFront || run.started || !(this.$el as Node | null)?.isConnected) return
         run.started = true
-        let build: BuildTour
         try {
-          build = await load()
+          const build = await load()
+          if (run.gone || !run.inFront) {
+            run.started = false
+            return
+          }
+          run.script = factory(this.tourHost(), this.lockingBuilder(build))
+          run.script.start(this.tourGuide)
         } catch {
-          return // without the library there is no tour; the screen works as ever
+          // without the library there is no tour; the screen works as ever
+          releaseScrollLocks()
         }
-        if (run.gone || !run.inFront) {
-          run.started = false
-          return
-        }
+      },
+      tourHost(): TourHost {
         const root = this.$el as HTMLElement
-        const host: TourHost = {
+        return {
           find: (selector) => root.querySelector(selector),
           call: (method) => (this as unknown as Record<string, () => void>)[method]?.(),
         }
+      },
+      // the screen stops scrolling while its tour shows, and scrolls again however the tour ends
+      lockingBuilder(build: BuildTour): BuildTour {
+        const root = this.$el as HTMLElement
         const scroller = root.closest<HTMLElement>('.lmr-screen__scroll') ?? root
-        run.script = factory(host, (steps, onEnd) => {
+        return (steps, onEnd) => {
           const tour = build(steps, () => {
             releaseScrollLocks()
             onEnd()
@@ -88,8 +96,7 @@ export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load
               tour.start()
             },
           }
-        })
-        run.script.start(this.tourGuide)
+        }
       },
     },
   })
