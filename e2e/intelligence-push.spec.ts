@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { pushScreen, shareSheet } from './pages'
+import { pushScreen, searchScreen, shareSheet } from './pages'
 import {
   apiLogin,
   expect,
@@ -128,7 +128,13 @@ UNMATCHED_CASES.forEach((c, index) => {
 test('a publisher without cards shares the recruitment link', async ({ page, request }) => {
   const { login, tab } = await openAsPublisher(page, request, '13800000080', [{ type: 1, jobType: '测量员' }])
   await tab.button('分享我的招工信息').click()
-  expect(await copyShareLink(page)).toEqual([expect.stringMatching(new RegExp(`#/post-search\\?userId=${login.userVo.id}$`))])
+  const [link] = await copyShareLink(page)
+  expect(link).toMatch(new RegExp(`#/post-search\\?userId=${login.userVo.id}$`))
+
+  // the link lands on the search screen in post mode (the forum mode asks for other words)
+  await openApp(page, link!.slice(link!.indexOf('#') + 1))
+  await expectTopScreen(page, 'forum-search')
+  await expect(searchScreen(page).input).toHaveAttribute('placeholder', "搜索工种或地域（如'架子工'或'广州'）")
 })
 
 test('the cards page from pageNo 1', async ({ page, request }) => {

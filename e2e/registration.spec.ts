@@ -85,7 +85,8 @@ test('a new team pays the first year in money and finishes when back from the pa
 test('a failed review shows its reason and is submitted again from the filled form', async ({ page, request }) => {
   const FAILED = '13800000014'
   await openWithUserInfo(page, FAILED)
-  await navigate(page, 'push', { name: 'worker-review-status' })
+  // as after an edit: every move but "重新提交" goes to the craftsmen tab
+  await navigate(page, 'push', { name: 'worker-review-status', params: { type: 1 } })
   const review = reviewStatus(page)
   await expect(review.body).toContainText('审核失败')
   await expect(review.body).toContainText('您提交的个人工匠入驻审核未通过，失败原因：身份证照片不清晰，请修改后重新提交。')
@@ -101,6 +102,8 @@ test('a failed review shows its reason and is submitted again from the filled fo
   await expectTopScreen(page, 'worker-review-status')
   await expect(review.body).toContainText('提交成功,待审核')
   expect(await requestsTo(request, '/transactions')).toHaveLength(0)
+  await navigate(page, 'back')
+  await expectTopScreen(page, 'worker')
 })
 
 test('editing a paid registration sends it and leaving the review status goes to the craftsmen tab', async ({ page, request }) => {

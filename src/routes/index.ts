@@ -41,8 +41,18 @@ function toRecord(route: AreaRoute): RouteRecordRaw {
 
 const ROUTES = AREA_TABLES.flat()
 
+// Shared links name the post and craftsman searches by paths of their own; both run on the one search screen
+const SEARCH_MODE_PATHS: Record<string, string> = {
+  '/post-search': 'post',
+  '/pages/post-search/index': 'post',
+  '/worker-search': 'worker',
+  '/pages/worker-search/index': 'worker',
+}
+
 /** A path no route declares: a screen path opens its screen, anything else the not-found screen. */
 export function catchAllRedirect(to: Pick<RouteLocationNormalized, 'path' | 'query'>) {
+  const mode = SEARCH_MODE_PATHS[to.path]
+  if (mode) return { name: 'forum-search', query: { ...to.query, type: mode } }
   const route = ROUTES.find((item) => item.path === to.path)
   return route ? { name: route.name, query: to.query } : { name: NOT_FOUND_SCREEN }
 }

@@ -53,6 +53,18 @@ describe('screen table and routes', () => {
     expect(catchAllRedirect({ path, query: {} }).name).toBe(name)
   })
 
+  it.each([
+    ['/post-search', 'post'],
+    ['/pages/post-search/index', 'post'],
+    ['/worker-search', 'worker'],
+    ['/pages/worker-search/index', 'worker'],
+  ])('the catch-all opens %s on the search screen in %s mode, keeping its query', (path, type) => {
+    expect(catchAllRedirect({ path, query: { userId: '1013', type: 'forum' } })).toEqual({
+      name: 'forum-search',
+      query: { userId: '1013', type },
+    })
+  })
+
   it('the catch-all keeps the query of a screen path', () => {
     expect(catchAllRedirect({ path: '/pages/post-detail/index', query: { id: '3' } })).toEqual({ name: 'post', query: { id: '3' } })
   })
