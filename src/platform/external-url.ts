@@ -28,3 +28,24 @@ export function openExternalUrl(raw: string): boolean {
   window.open(url, '_blank', 'noopener,noreferrer')
   return true
 }
+
+/**
+ * Opens a web address in a new window; where the browser blocks new windows, the app's own
+ * window goes there instead, so the user always reaches the page. Only http(s) addresses.
+ */
+export function openUrlOrGo(raw: string): boolean {
+  const url = webAddress(raw)
+  if (!url) return false
+  const forced = outcomes.forced({ url })
+  if (forced) return forced === 'success'
+  if (typeof window === 'undefined') return false
+  // opened blank first: with "noopener" the browser gives no handle back, so a block could not be told
+  const opened = window.open('', '_blank')
+  if (opened) {
+    opened.opener = null
+    opened.location.href = url
+  } else {
+    window.location.assign(url)
+  }
+  return true
+}

@@ -5,7 +5,7 @@ import store, { dispatchAction, setStoreValue } from '@/store'
 import { GET_ALL_ACCOUNTS, GET_PUSHCLIENTID, LOG_OUT } from '@/store/modules/user/action-types'
 import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
-import { LOGIN_COUNTDOWN_KEY, smsCountdown } from '@/common/sms-countdown'
+import { requestSmsCode as requestSmsCodeWith } from '@/common/sms-login'
 import { isEmpty } from '@/common/utils'
 import { isSaneToken } from '@/network/token'
 import { sameId, serverFlag } from '@/common/records'
@@ -19,26 +19,9 @@ export function loginToast(title: string, duration?: number): void {
 }
 const toast = loginToast
 
-/**
- * Sends an SMS code to the number as typed, unless the shared count-down still runs. Taps while
- * a request is out are ignored: one tap, one SMS.
- */
-export async function requestSmsCode(mobile: string): Promise<void> {
-  if (smsCountdown.requestOut(LOGIN_COUNTDOWN_KEY)) return
-  if (smsCountdown.running(LOGIN_COUNTDOWN_KEY)) {
-    toast('倒计时结束后再发送')
-    return
-  }
-  smsCountdown.setRequestOut(LOGIN_COUNTDOWN_KEY, true)
-  try {
-    await apiCatalogue.getVerficationCode({ mobile })
-    toast('验证码已发送', 1000)
-    smsCountdown.start(LOGIN_COUNTDOWN_KEY)
-  } catch (error) {
-    toast(failureText(error), 3000)
-  } finally {
-    smsCountdown.setRequestOut(LOGIN_COUNTDOWN_KEY, false)
-  }
+/** Sends an SMS code with the login screen's notices. */
+export function requestSmsCode(mobile: string): Promise<void> {
+  return requestSmsCodeWith(mobile, loginToast)
 }
 
 // A login as another account (the previous one expired) must not inherit its data;

@@ -1,7 +1,7 @@
-import type { FieldRule } from 'vant'
+import { MOBILE_PATTERN, smsLoginRules } from '@/common/sms-login'
 
-export const MOBILE_PATTERN = /^1[2-9]\d{9}$/
-const NUMBER_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)$/
+export { MOBILE_PATTERN }
+
 
 export interface LoginRecord {
   mobile: string
@@ -10,20 +10,7 @@ export interface LoginRecord {
   pushId: string
 }
 
-const filled = (value: unknown) => String(value ?? '').trim() !== ''
-
-// Each rule holds its own message so the field shows the first one that fails
-export const loginRules: Record<'mobile' | 'code', FieldRule[]> = {
-  mobile: [
-    { validator: filled, message: '请输入手机号' },
-    { validator: (value: string) => MOBILE_PATTERN.test(String(value).trim()), message: '手机号码不正确' },
-  ],
-  code: [
-    { validator: filled, message: '请输入验证码' },
-    { validator: (value: string) => String(value).length >= 4, message: '验证码不正确' },
-    { validator: (value: string) => NUMBER_PATTERN.test(String(value)), message: '验证码不正确' },
-  ],
-}
+export const loginRules = smsLoginRules
 
 /** The message of the first rule the value fails, or "" when it passes them all. */
 export function fieldError(field: keyof typeof loginRules, value: string): string {

@@ -63,3 +63,12 @@ it('the title-bar button opens the recharge screen', async () => {
   await fire('onNavigationBarButtonTap', { index: 0, text: '金币充值' })
   expect(moves).toEqual([{ kind: 'push', args: [{ name: 'gold-coin-recharge' }] }])
 })
+
+it('stale counters on opening still leave the first page of bills shown', async () => {
+  const { wrapper, state } = await mountScreen(MyGoldCoin, {
+    state: { 'user.token': 'tk', 'user.needRefresh': true },
+    api: { getMyTransactions: () => apiReply([BILL]) },
+  })
+  expect(state.user.needRefresh).toBe(false)
+  expect(wrapper.findAll('[data-testid=gold-bill]')).toHaveLength(1)
+})

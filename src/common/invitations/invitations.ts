@@ -1,0 +1,63 @@
+import dayjs from 'dayjs'
+import { asRecord, isRecord, recordList, serverText, toCount } from '@/common/records'
+
+export interface InviteRecord {
+  date: string
+  invitedMobile: string
+  gold: number
+}
+
+export interface Enrolment {
+  running: boolean
+  endTime: unknown
+  gold: number
+  price: string
+  phoneNum: number
+  number: number
+  inviteNum: number
+  shortNum: number
+  record: InviteRecord[]
+}
+
+/** A record's date as "yyyy/mm/dd"; an unreadable one shows nothing. */
+export function recordDate(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return ''
+  const at = dayjs(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value)
+  return at.isValid() ? at.format('YYYY/MM/DD') : ''
+}
+
+export function inviteRecordsOf(value: unknown): InviteRecord[] {
+  return recordList(value).map((r) => ({ date: recordDate(r.date), invitedMobile: serverText(r.invitedMobile), gold: toCount(r.gold) }))
+}
+
+export function inviteSummaryOf(data: unknown) {
+  const d = asRecord(data)
+  return { gold: toCount(d.gold), inviteNum: toCount(d.inviteNum), record: inviteRecordsOf(d.record) }
+}
+
+/** The user's enrolment, or null without one (no data or no end time). */
+export function enrolmentOf(data: unknown): Enrolment | null {
+  if (!isRecord(data) || data.endTime === undefined || data.endTime === null || data.endTime === '') return null
+  return {
+    running: data.status === 0 || data.status === '0',
+    endTime: data.endTime,
+    gold: toCount(data.gold),
+    price: serverText(data.price),
+    phoneNum: toCount(data.phoneNum),
+    number: toCount(data.number),
+    inviteNum: toCount(data.inviteNum),
+    shortNum: toCount(data.shortNum),
+    record: inviteRecordsOf(data.record),
+  }
+}
+
+/** The standing reward per friend: ten times the pop-up's `s1`, 0 when that is no number. */
+export function standingReward(parameter: unknown): number {
+  const first = Array.isArray(parameter) ? parameter[0] : parameter
+  const s1 = asRecord(first).s1
+  const n = typeof s1 === 'number' ? s1 : typeof s1 === 'string' && s1.trim() !== '' ? Number(s1) : NaN
+  return Number.isFinite(n) ? Math.round(n * 10 * 100) / 100 : 0
+}
+
+export const NO_RECORD_TEXT = '还没有邀请记录哦，分享到工友群，效果更好哦！'
+export const CLAIMED_TEXT = '金币已到账，您可以在我的金币中查看，也可以返回活动继续继续参与领取金币'
