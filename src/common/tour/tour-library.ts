@@ -1,0 +1,87 @@
+// The tour library is loaded on first use, so it stays out of the home tab's first script.
+
+export interface TourButton {
+  label: string
+  action: () => void
+}
+
+export interface TourStep {
+  /** Found inside the screen that runs the tour, never in another screen's layer. */
+  element: () => Element | null
+  side: 'top' | 'bottom'
+  text: string
+  /** One or two buttons; with two, the first sits on the left. */
+  buttons: TourButton[]
+}
+
+export interface Tour {
+  readonly stepCount: number
+  start(): void
+  /** To the next step; after the last one the tour ends. */
+  next(): void
+  complete(): void
+  isRunning(): boolean
+}
+
+export type BuildTour = (steps: TourStep[], onEnd: () => void) => Tour
+
+// the box sits 14 away from its target, whose cut-out is widened by 5 with rounded corners
+const POPOVER_OFFSET = 14
+const STAGE_PADDING = 5
+const STAGE_RADIUS = 6.14
+
+export async function loadTourBuilder(): Promise<BuildTour> {
+  const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')])
+  return (steps, onEnd) => {
+    let running = false
+    const tour = driver({
+      allowClose: false,
+      allowKeyboardControl: false,
+      overlayClickBehavior: 'none',
+      showProgress: false,
+      popoverClass: 'lmr-tour-step',
+      popoverOffset: POPOVER_OFFSET,
+      stagePadding: STAGE_PADDING,
+      stageRadius: STAGE_RADIUS,
+      onDestroyed: () => {
+        running = false
+        onEnd()
+      },
+      steps: steps.map((step) => {
+        const [left, right] = step.buttons.length > 1 ? step.buttons : [undefined, step.buttons[0]]
+        const act = () => right?.action()
+        return {
+          element: () => step.element() ?? document.body,
+          advanceOn: 'click' as const,
+          popover: {
+            description: step.text,
+            side: step.side,
+            align: 'center' as const,
+            showButtons: left ? (['previous', 'next'] as const).slice() : (['next'] as const).slice(),
+            disableButtons: [],
+            prevBtnText: left?.label,
+            nextBtnText: right?.label,
+            doneBtnText: right?.label,
+            onPrevClick: () => left?.action(),
+            onNextClick: act,
+            onDoneClick: act,
+          },
+        }
+      }),
+    })
+    return {
+      stepCount: steps.length,
+      start() {
+        running = true
+        tour.drive()
+      },
+      next() {
+        if (running) tour.moveNext()
+      },
+      complete() {
+        if (running) tour.destroy()
+      },
+      isRunning: () => running,
+    }
+  }
+}
