@@ -95,6 +95,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test-setup.ts'],
     server: { deps: { inline: ['vant'] } },
     // a developer machine often runs several suites at once; CI has the machine to itself
     maxWorkers: Number(process.env.VITEST_WORKERS) || (process.env.CI ? undefined : 4),
