@@ -11,6 +11,19 @@ const forum = async (name: string, form: Record<string, string | number> = {}, t
   (await s.client.post(`/forum-api/Applets/${name}`, { form, headers: { token } })).body
 
 describe('forum', () => {
+  it('answers labels as the forms read them and creates a typed new one once', async () => {
+    const earlier = (await forum('historyLabels')).data
+    expect(earlier[0]).toEqual({ secondaryLabelId: expect.any(Number), secondaryLabelName: expect.any(String) })
+    expect((await forum('matchingLabels', { label: '瓦工经验' })).data).toEqual({ secondaryLabelId: 2, secondaryLabelName: '瓦工经验' })
+    const typed = (await forum('matchingLabels', { label: '瓷砖' })).data
+    expect(typed.secondaryLabelId).toBeGreaterThan(8)
+    expect((await forum('matchingLabels', { label: '瓷砖' })).data).toEqual(typed)
+    expect((await forum('matchingLabels', { label: '超过六个字的标签' })).code).toBe(500)
+    await forum('addInformation', { title: '贴砖', type: 3, informationType: 1, secondaryLabelId: typed.secondaryLabelId, pictureVideoUrl: '' })
+    const mine = (await forum('myInformationList', { type: 1, informationType: 1, page: 1, pageSize: 10 })).data
+    expect(mine[0]).toMatchObject({ title: '贴砖', secondaryLabel: '瓷砖' })
+  })
+
   it('pages the shares and ends with a short page', async () => {
     const page = async (p: number) => (await forum('getInformationList', { type: 1, page: p, pageSize: 10, pageType: 1, keyword: '' }, '')).data
     expect((await page(1)).length).toBe(10)

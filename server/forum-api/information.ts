@@ -6,7 +6,7 @@ import { forumFail, forumOk } from '../envelope.ts'
 import { newId } from '../state.ts'
 import { originOf } from '../views.ts'
 import { formatDateTime } from '../time.ts'
-import { FORUM_LABELS } from './search.ts'
+import { forumLabels } from './search.ts'
 import { forumPage, itemView, relationKey, replyView, withLatestReply } from './views.ts'
 
 export const forumInformation: ForumFeature = (forum, { state }) => {
@@ -74,7 +74,7 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     const p = c.get('params')
     const title = (p.title || '').trim()
     const informationType = int(p.informationType, 1)
-    const label = FORUM_LABELS.find((l) => String(l.id) === p.secondaryLabelId)
+    const label = forumLabels(state.forum).find((l) => String(l.id) === p.secondaryLabelId)
     if (!title) return forumFail(c, '请填写标题')
     if (title.length > 100 || (p.content || '').length > 5000) return forumFail(c, '内容过长')
     if (informationType !== 1 && informationType !== 2) return forumFail(c, '发布类型不正确')
