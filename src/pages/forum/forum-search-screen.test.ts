@@ -14,6 +14,19 @@ afterEach(() => {
 
 describe('the search screen', () => {
   it.each([
+    ['a post search from a shared link keeps to its publisher', { type: 'post', userId: '1013' }, '1013'],
+    ['a post search without one asks every publisher', { type: 'post' }, undefined],
+    ['an id that is no plain number is none', { type: 'post', userId: '1&pageSize=999' }, undefined],
+    ['a craftsman search has no publisher', { type: 'worker', userId: '1013' }, undefined],
+  ])('%s', async (_case, query, userId) => {
+    const screen = await mountScreen(Search, { query: { ...query, keywords: '钢筋' }, api: { getPostList: () => apiReply([]) } })
+    await screen.fire('onShow')
+    const asked = [...screen.api.getPostList!.mock.calls, ...screen.api.getWorkerList!.mock.calls].map(([p]: any) => p.userId)
+    expect(asked.length).toBeGreaterThan(0)
+    expect(new Set(asked)).toEqual(new Set([userId]))
+  })
+
+  it.each([
     ['home', 'postSearch.recruitWorkers', true],
     ['worker', 'workerSearch.workerList', true],
     ['post', 'postSearch.recruitWorkers', false],

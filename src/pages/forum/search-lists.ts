@@ -28,6 +28,9 @@ export const REGION_PLACEHOLDER = "搜索工种或地域（如'架子工'或'广
 // the searched words live in the store so that every page of a list asks the same words
 const words = (state: RootState) => state.postSearch.keywords
 
+// a post search opened from a shared link keeps to that publisher's posts
+const publisher = (state: RootState) => (state.postSearch.userId ? { userId: state.postSearch.userId } : {})
+
 function storedList(list: ListPath, method: 'getPostList' | 'getWorkerList', type: number): Pager {
   return definePager({
     list,
@@ -35,8 +38,13 @@ function storedList(list: ListPath, method: 'getPostList' | 'getWorkerList', typ
     firstPage: 1,
     loadOnBottom: true,
     retryOnTap: true,
-    params: (state) => ({ type, keywords: words(state) }),
+    params: (state) => ({ type, keywords: words(state), ...(method === 'getPostList' ? publisher(state) : {}) }),
   })
+}
+
+/** The publisher id of the query: plain digits, else none. */
+export function publisherOf(mode: SearchMode, userId: unknown): string {
+  return mode === 'post' && typeof userId === 'string' && /^\d{1,20}$/.test(userId) ? userId : ''
 }
 
 // by tab, in the order the two modes show them

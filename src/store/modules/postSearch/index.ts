@@ -8,10 +8,12 @@ export interface PostSearchState {
   recruitWorkers: PostRecord[]
   seekJobs: PostRecord[]
   keywords: string
+  /** A publisher whose posts the search is kept to (a shared "my recruitment posts" link), or empty */
+  userId: string
 }
 
 export function initialPostSearch(): PostSearchState {
-  return { recruitWorkers: [], seekJobs: [], keywords: '' }
+  return { recruitWorkers: [], seekJobs: [], keywords: '', userId: '' }
 }
 
 const postSearch: Module<PostSearchState, RootState> = {

@@ -39,7 +39,7 @@ const searchLists: ListPath[] = [
   'userBookmarksSearch.workerList',
   'userBookmarksSearch.teamList',
 ]
-const searchKeywords: StorePath[] = ['postSearch.keywords', 'userPostsSearch.keywords', 'userPurchasesSearch.keywords', 'userBookmarksSearch.keywords']
+const searchKeywords: StorePath[] = ['postSearch.keywords', 'postSearch.userId', 'userPostsSearch.keywords', 'userPurchasesSearch.keywords', 'userBookmarksSearch.keywords']
 // emptied lists must offer loading again
 const listStatuses: StorePath[] = [
   'requestStatus.recruitWorkersLoadStatus',
