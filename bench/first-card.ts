@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions } from 'playwright-core'
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core'
 import { blockingTime, PAINT_PROBE, type LongTask } from './probes'
 
 export const PHONE: BrowserContextOptions = {
@@ -25,17 +25,53 @@ export interface FirstCardRun {
   splashGone: number | null
 }
 
-// One cold load of `url` under 4x CPU slowdown and the mobile network, until the first card paints
-export async function measureFirstCard(browser: Browser, url: string): Promise<FirstCardRun> {
+// cold: nothing cached; warm: the HTTP cache filled by an earlier visit; local: the page and its files on the
+// device (as in the installed app), only the API over the network
+export type Start = 'cold' | 'warm' | 'local'
+export const STARTS: Start[] = ['cold', 'warm', 'local']
+
+const API_PATH = /^\/(api|forum-api|__standin)(\/|$)/
+
+// Serves every non-API file of the page's origin from memory once an earlier visit has fetched it
+async function keepFilesOnDevice(context: BrowserContext, origin: string): Promise<void> {
+  const kept = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>()
+  await context.route(
+    (url) => url.origin === origin && !API_PATH.test(url.pathname),
+    async (route) => {
+      const url = route.request().url()
+      const file = kept.get(url)
+      if (file) return route.fulfill(file)
+      const response = await route.fetch()
+      const headers = { ...response.headers() }
+      // the body is kept decoded
+      delete headers['content-encoding']
+      delete headers['content-length']
+      const entry = { status: response.status(), headers, body: await response.body() }
+      if (response.ok()) kept.set(url, entry)
+      return route.fulfill(entry)
+    },
+  )
+}
+
+// One load of `url` from the given start under 4x CPU slowdown and the mobile network, until the first card paints
+export async function measureFirstCard(browser: Browser, url: string, start: Start = 'cold'): Promise<FirstCardRun> {
   const context = await browser.newContext(PHONE)
   try {
+    if (start === 'local') await keepFilesOnDevice(context, new URL(url).origin)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: start === 'cold' })
+    await page.addInitScript(PAINT_PROBE)
+    if (start !== 'cold') {
+      // the earlier visit, unthrottled, that leaves the files in the cache or on the device
+      await page.goto(url, { waitUntil: 'load' })
+      await page.waitForFunction(() => (window as any).__bench.firstCard !== null, undefined, { timeout: 60_000 })
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined)
+      await page.goto('about:blank')
+    }
     await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.addInitScript(PAINT_PROBE)
     await page.goto(url, { waitUntil: 'commit' })
     await page.waitForFunction(() => (window as any).__bench.firstCard !== null, undefined, { timeout: 60_000 })
     // let the long-task observer deliver what ran up to the paint, and the splash go

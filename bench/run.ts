@@ -1,7 +1,7 @@
 // npm run bench: production build served by the stand-in, measured in headless Chromium
 import { chromium } from 'playwright-core'
 import { chromiumPath } from '../e2e/support/chromium'
-import { measureFirstCard, type FirstCardRun } from './first-card'
+import { measureFirstCard, STARTS, type FirstCardRun, type Start } from './first-card'
 import { scrollFeed } from './scroll'
 import { APP_DIR, buildApp, postJson, ROOT, startStandin } from './standin'
 import { writeStaticCards } from './static-page'
@@ -10,6 +10,11 @@ import { kb, mb, median, ms } from './stats'
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 const PAGES = 30
 const STATIC_PAGE = 'bench-cards.html'
+const START_NAMES: Record<Start, string> = {
+  cold: 'cold (nothing cached)',
+  warm: 'warm (files in the HTTP cache)',
+  local: 'code-local (page and files on the device)',
+}
 
 async function main() {
   buildApp()
@@ -21,21 +26,25 @@ async function main() {
     const appUrl = `${standin.origin}/#/`
     await writeStaticCards(browser, appUrl, `${ROOT}${APP_DIR}/${STATIC_PAGE}`)
 
-    const app: FirstCardRun[] = []
-    const floor: FirstCardRun[] = []
-    for (let run = 0; run < RUNS; run++) {
-      app.push(await measureFirstCard(browser, appUrl))
-      floor.push(await measureFirstCard(browser, `${standin.origin}/${STATIC_PAGE}`))
+    for (const start of STARTS) {
+      const app: FirstCardRun[] = []
+      const floor: FirstCardRun[] = []
+      for (let run = 0; run < RUNS; run++) {
+        app.push(await measureFirstCard(browser, appUrl, start))
+        // the static page is the data itself: it always comes over the network
+        floor.push(await measureFirstCard(browser, `${standin.origin}/${STATIC_PAGE}`, start === 'local' ? 'warm' : start))
+      }
+      const firstCard = median(app.map((r) => r.firstCard))
+      const staticCard = median(floor.map((r) => r.firstCard))
+      console.log(`${START_NAMES[start]} start (4x CPU, mobile network, median of ${RUNS}):`)
+      console.log(`  first post card painted: ${ms(firstCard)}`)
+      console.log(`  static page of the same ten cards, first card painted: ${ms(staticCard)}`)
+      console.log(`  app first card / static page first card: ${(firstCard / staticCard).toFixed(2)}`)
+      console.log(`  total blocking time up to the first card: ${ms(median(app.map((r) => r.blocking)))}`)
+      if (start === 'cold') console.log(`  JavaScript transferred before the first card (compressed): ${kb(median(app.map((r) => r.scriptBytes)))}`)
+      const splash = app.map((r) => r.splashGone).filter((t): t is number => t !== null)
+      if (splash.length) console.log(`  start-up splash taken away (it covers the card until then): ${ms(median(splash))}`)
     }
-    const firstCard = median(app.map((r) => r.firstCard))
-    const staticCard = median(floor.map((r) => r.firstCard))
-    console.log(`first post card painted (4x CPU, mobile network, median of ${RUNS}): ${ms(firstCard)}`)
-    console.log(`total blocking time up to the first card: ${ms(median(app.map((r) => r.blocking)))}`)
-    console.log(`JavaScript transferred before the first card (gzip): ${kb(median(app.map((r) => r.scriptBytes)))}`)
-    const splash = app.map((r) => r.splashGone).filter((t): t is number => t !== null)
-    if (splash.length) console.log(`start-up splash taken away (it covers the card until then): ${ms(median(splash))}`)
-    console.log(`static page of the same ten cards, first card painted: ${ms(staticCard)}`)
-    console.log(`app first card / static page first card: ${(firstCard / staticCard).toFixed(2)}`)
 
     const scroll = await scrollFeed(browser, appUrl, PAGES)
     console.log(`recruitment feed pages loaded by scrolling (unthrottled): ${scroll.pages}`)
