@@ -2,6 +2,8 @@
 import { readFile, realpath, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { promisify } from 'node:util'
+import { brotliCompress, constants as zlib } from 'node:zlib'
 import type { Hono } from 'hono'
 import type { Env } from '../context.ts'
 import type { State } from '../state.ts'
@@ -37,12 +39,45 @@ async function fileUnder(root: string, requestPath: string): Promise<string | nu
   return info?.isFile() ? full : null
 }
 
-async function sendFile(file: string, cacheControl: string): Promise<Response> {
-  const body = await readFile(file)
+const brotli = promisify(brotliCompress)
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/
+const BROTLI_MIN_BYTES = 1024
+// Each file is compressed once, at the best (slow) quality, and kept while it stays the same
+const brotliCache = new Map<string, Promise<Buffer>>()
+
+function brotliOf(file: string, version: string, body: Buffer): Promise<Buffer> {
+  const key = `${file}\0${version}`
+  let packed = brotliCache.get(key)
+  if (!packed) {
+    packed = brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+    packed.catch(() => brotliCache.delete(key))
+    brotliCache.set(key, packed)
+  }
+  return packed
+}
+
+function acceptsBrotli(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding || '').split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';')
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
+    return name.trim().toLowerCase() === 'br' && (q === undefined || Number(q.slice(2)) > 0)
+  })
+}
+
+// Brotli when the browser takes it; otherwise the stand-in's compression applies gzip as before
+async function sendFile(file: string, cacheControl: string, acceptEncoding?: string): Promise<Response> {
+  const [body, info] = await Promise.all([readFile(file), stat(file)])
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream'
   const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl, 'x-content-type-options': 'nosniff' }
   // Pages may be framed only by the app's own pages.
   if (type.startsWith('text/html')) headers['content-security-policy'] = "frame-ancestors 'self'"
+  if (COMPRESSIBLE.test(type) && body.length >= BROTLI_MIN_BYTES) {
+    headers.vary = 'Accept-Encoding'
+    if (acceptsBrotli(acceptEncoding)) {
+      const packed = await brotliOf(file, `${info.mtimeMs}:${info.size}`, body).catch(() => null)
+      if (packed) return new Response(new Uint8Array(packed), { headers: { ...headers, 'content-encoding': 'br' } })
+    }
+  }
   return new Response(body, { headers })
 }
 
@@ -76,7 +111,7 @@ export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): 
     const rest = c.req.path.slice('/static'.length) || '/'
     for (const root of pageRoots) {
       const file = await fileUnder(root, rest)
-      if (file) return sendFile(file, 'no-cache')
+      if (file) return sendFile(file, 'no-cache', c.req.header('accept-encoding'))
     }
     return c.text('Not Found', 404)
   })
@@ -91,6 +126,6 @@ export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): 
     }
     // Built assets carry a content hash in their names, so they may be cached for good.
     const immutable = requested.startsWith('/assets/')
-    return sendFile(file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
+    return sendFile(file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache', c.req.header('accept-encoding'))
   })
 }

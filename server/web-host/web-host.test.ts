@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { brotliDecompressSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { createStandin } from '../app.ts'
 
@@ -32,6 +33,15 @@ describe('web host', () => {
     expect(asset.headers.get('content-type')).toMatch(/^text\/javascript/)
     expect(asset.headers.get('content-encoding')).toBe('gzip')
     expect((await get('/assets/index-abc123.js')).headers.get('content-encoding')).toBeNull()
+  })
+
+  it('sends brotli when the browser takes it, and gzip when it refuses brotli', async () => {
+    const asset = await get('/assets/index-abc123.js', { 'accept-encoding': 'gzip, deflate, br' })
+    expect(asset.headers.get('content-encoding')).toBe('br')
+    expect(asset.headers.get('vary')).toMatch(/accept-encoding/i)
+    expect(brotliDecompressSync(Buffer.from(await asset.arrayBuffer())).toString()).toBe('console.log("lumora");\n'.repeat(200))
+    const refused = await get('/assets/index-abc123.js', { 'accept-encoding': 'gzip, br;q=0' })
+    expect(refused.headers.get('content-encoding')).toBe('gzip')
   })
 
   it.each([
