@@ -1,4 +1,4 @@
-// What both post forms do with the salary, the validity, the type switch and the title.
+// What both post forms do with the salary, the validity, the type switch, the contact, the work place and the title.
 import { RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
 
 type Form = Record<string, any>
@@ -100,4 +100,16 @@ export const isRecruitment = (form: Form) => Number(form.type) !== SEEK_JOBS
 export function amountOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0
   return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The work place picked in the region picker. */
+export function chooseArea(form: Form, region: { id: unknown; name: unknown }): void {
+  form.areaName = String(region.name ?? '')
+  form.areaId = String(region.id ?? '')
+}
+
+/** The contact a new post starts with: the user's real name and mobile, blank when the profile lacks them. */
+export function contactFromUser(form: Form, user: { realnameInfo?: { name?: unknown }; userVo?: { mobile?: unknown } }): void {
+  form.contacter = typeof user.realnameInfo?.name === 'string' ? user.realnameInfo.name : ''
+  form.contacterPhone = typeof user.userVo?.mobile === 'string' ? user.userVo.mobile : ''
 }
