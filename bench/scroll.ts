@@ -28,19 +28,27 @@ const TOUR_DISMISSED = `(() => {
   } catch {}
 })()`
 
+const SCROLL_BOX = '[data-screen="home"] .lmr-screen__scroll'
+
 // Screens scroll inside their own box: scroll the home screen's box (a script text, so that the
 // runner's transforms never reach the page). Like a finger: through a point short of the bottom
 // first, then the bottom a frame later. The mark opens the page's load on the trace clock.
+// Answers the box's height before, or why it cannot scroll.
 const scrollToBottom = (page: number) => `(async () => {
-  const box = document.querySelector('[data-screen="home"] .lmr-screen__scroll')
+  const box = document.querySelector('${SCROLL_BOX}')
   if (!box) return 'no scroll box of the home screen'
   if (getComputedStyle(box).overflowY === 'hidden') return 'the home screen does not scroll (locked)'
+  const height = box.scrollHeight
   console.timeStamp('bench:page-start-${page}')
-  box.scrollTop = box.scrollHeight - box.clientHeight - 300
+  box.scrollTop = height - box.clientHeight - 300
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)))
   box.scrollTop = box.scrollHeight
-  return ''
+  return height
 })()`
+
+// The page has come when the box grew: a check whose cost does not grow with the list (a query of
+// every card in each frame would)
+const grownBeyond = (height: number) => `document.querySelector('${SCROLL_BOX}').scrollHeight > ${height}`
 
 // The page's cards are painted after the next frame: that closes the page's load
 const pageShown = (page: number) => `new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => {
@@ -82,18 +90,13 @@ export async function scrollFeed(browser: Browser, url: string, pages: number, c
     let stopped: string | null = null
     while (loaded < pages) {
       const next = loaded + 1
-      const before = await page.locator(CARDS).count()
-      const refused = (await page.evaluate(scrollToBottom(next))) as string
-      if (refused) {
-        stopped = refused
+      const height = (await page.evaluate(scrollToBottom(next))) as number | string
+      if (typeof height === 'string') {
+        stopped = height
         break
       }
       const grew = await page
-        .waitForFunction(
-          ([selector, count]) => document.querySelectorAll(selector as string).length > (count as number),
-          [CARDS, before] as const,
-          { timeout: 15_000 },
-        )
+        .waitForFunction(grownBeyond(height), undefined, { timeout: 15_000, polling: 'raf' })
         .then(() => true)
         .catch(() => false)
       if (!grew) {
