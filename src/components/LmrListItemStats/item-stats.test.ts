@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { Rate } from 'vant'
 import LmrListItemStats from './index.vue'
 
 const stats = { rate: 3, view: 120, report: 2, selectTop: 0 }
@@ -47,5 +48,20 @@ describe('LmrListItemStats', () => {
   it('a featured flag of "0" is not set', () => {
     const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, selectTop: '0' } } })
     expect(litStars(wrapper)).toBe(3)
+  })
+
+  // the row draws the stars itself (a feed shows one on every card): they must stay what Vant's rate draws
+  it.each([0, 0.5, 3, 3.5, 4.25, 5, 7, -1])('draws the stars of rate %s as Vant\'s read-only rate does', (rate) => {
+    const vant = mount(Rate, {
+      props: { modelValue: Math.min(Math.max(rate, 0), 5), count: 5, size: 12, gutter: 2, readonly: true, allowHalf: true, color: 'var(--lmr-accent)', voidColor: '#c8c9cc', voidIcon: 'star' },
+    })
+    const ours = mount(LmrListItemStats, { props: { stats: { ...stats, rate } } }).find('.van-rate')
+    const markup = (html: string) =>
+      html
+        .replace(/<!--[^>]*-->/g, '')
+        .replace(/ data-v-[\w-]+=""/g, '')
+        .replace(/ lmr-item-stats__stars/, '')
+        .replace(/>\s+</g, '><')
+    expect(markup(ours.html())).toBe(markup(vant.html()))
   })
 })
