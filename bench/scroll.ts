@@ -50,20 +50,21 @@ const scrollToBottom = (page: number) => `(async () => {
 // every card in each frame would)
 const grownBeyond = (height: number) => `document.querySelector('${SCROLL_BOX}').scrollHeight > ${height}`
 
-// The page's cards are painted after the next frame: that closes the page's load
-const pageShown = (page: number) => `new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => {
+// The page's cards are painted after the next frames (a page may come in parts, a frame apart)
+const pageShown = (page: number) => `(async () => {
+  for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
   console.timeStamp('bench:page-end-${page}')
-  resolve()
-}, 0)))`
+})()`
 
 const FOOTER = `document.querySelector('[data-testid="feed-recruit"] [data-testid="list-footer"]')?.textContent?.trim() ?? ''`
 
-// Each task goes to the page whose load (start mark to end mark) it overlaps
+// Each task goes to the page whose load it overlaps: from the page's scroll to the next page's
+// (the last page's: to its end mark), so that what a page leaves for later still counts for it
 function longestTaskPerPage(trace: MainThreadTrace, pages: number): Map<number, number> {
   const longest = new Map<number, number>()
   for (let page = 2; page <= pages; page++) {
     const start = trace.marks.get(`bench:page-start-${page}`)
-    const end = trace.marks.get(`bench:page-end-${page}`)
+    const end = trace.marks.get(`bench:page-start-${page + 1}`) ?? trace.marks.get(`bench:page-end-${page}`)
     if (start === undefined || end === undefined) continue
     let max = 0
     for (const task of trace.tasks) {
