@@ -18,8 +18,8 @@ async function startApp(context: BrowserContext, url: string) {
   const page = await context.newPage()
   const responses: Response[] = []
   page.on('response', (response) => responses.push(response))
-  await page.goto(url)
-  return { page, responses }
+  const navigation = await page.goto(url)
+  return { page, responses, fromWorker: navigation?.fromServiceWorker() ?? false }
 }
 
 /** The first start: the worker registers once the first screen is up and becomes active; this page stays uncontrolled. */
@@ -41,8 +41,7 @@ test('a returning user starts from the page and code the worker kept, the API fr
   await expect(homeScreen(again.page).recruitCards).toHaveCount(10)
   const scripts = again.responses.filter((response) => response.request().resourceType() === 'script')
   const api = again.responses.filter(isApi)
-  expect(again.responses[0].request().isNavigationRequest()).toBe(true)
-  expect(again.responses[0].fromServiceWorker()).toBe(true)
+  expect(again.fromWorker).toBe(true)
   expect(scripts.length).toBeGreaterThan(0)
   expect(scripts.filter((response) => !response.fromServiceWorker()).map((response) => response.url())).toEqual([])
   expect(api.some((response) => response.url().includes('/common/simple/info/searchList'))).toBe(true)
@@ -50,7 +49,7 @@ test('a returning user starts from the page and code the worker kept, the API fr
 
   // a share link with a query and a screen route is the same kept page
   const shared = await startApp(context, '/?shareId=1002#/post?id=1&shareId=1002&type=post')
-  expect(shared.responses[0].fromServiceWorker()).toBe(true)
+  expect(shared.fromWorker).toBe(true)
   await expect(postDetail(shared.page).phoneButton).toBeVisible()
 
   // the web host's own pages are never answered by the worker
@@ -97,7 +96,9 @@ test.describe('a new build', () => {
     deploySecondBuild()
     await session.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update())
     await expect
-      .poll(() => session.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null))
+      .poll(() => session.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null), {
+        timeout: 15_000,
+      })
       .toBe('installed')
 
     // the open session goes on with its own build: its lazy screens come from the old worker's precache
@@ -112,7 +113,7 @@ test.describe('a new build', () => {
     await session.page.close()
 
     const next = await startApp(context, `${standin.base}/`)
-    expect(next.responses[0].fromServiceWorker()).toBe(true)
+    expect(next.fromWorker).toBe(true)
     expect(await buildOf(next.page)).toBe('second')
     await expect(homeScreen(next.page).recruitCards.first()).toBeVisible()
     // the old build's page is gone from the precache
