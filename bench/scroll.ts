@@ -77,7 +77,8 @@ function longestTaskPerPage(trace: MainThreadTrace, pages: number): Map<number, 
 
 /** Scrolls the recruitment feed page by page at the given CPU slowdown, tracing the main thread. */
 export async function scrollFeed(browser: Browser, url: string, pages: number, cpuRate = 1): Promise<ScrollRun> {
-  const context = await browser.newContext(PHONE)
+  // the first visit's precaching by the service worker is no part of what a page costs
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' })
   try {
     await context.addInitScript(TOUR_DISMISSED)
     const page = await context.newPage()

@@ -7,6 +7,8 @@ import { installUrls } from '@/network/urls'
 import { installNetwork } from '@/network'
 import { mountApp, showToast } from '@/app-kit'
 import { loginExpired } from '@/routes/login-episode'
+import { splashClosed } from '@/platform/splash'
+import { registerServiceWorkerAfter } from '@/platform/service-worker'
 import '@/styles/index.css'
 
 const app = createApp(App)
@@ -14,8 +16,10 @@ const app = createApp(App)
 installStore(app)
 // Vant's components come in per template (auto-import); its function calls bring their own styles
 installFilters(app)
-installRoutes(app)
+const router = installRoutes(app)
 installUrls(app)
 // the clients read the store; what they tell the user is handed in here
 installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })
 mountApp(app, '#app')
+// the worker's downloads wait until the first screen is in view
+void registerServiceWorkerAfter(Promise.all([router.isReady(), splashClosed]))
