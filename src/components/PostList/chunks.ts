@@ -1,6 +1,8 @@
-// A feed shown as fixed runs of cards: appending a page leaves every full run as the very array it
-// was, so its part of the list is neither rendered nor compared again.
+// A feed shown as fixed runs of cards, and the runs in sections: appending a page leaves every full
+// run and section as the very array it was, so its part of the list is neither rendered nor compared
+// again, and the page lays out and paints only its own section and runs.
 export const CHUNK_SIZE = 5
+export const SECTION_RUNS = 10
 
 export interface Chunks<T> {
   runs: T[][]
