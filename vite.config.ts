@@ -82,7 +82,7 @@ function vantIconFontAsFile(): Plugin {
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), earlyFeedScript(), vantIconFontAsFile()],
+  plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false }), earlyFeedScript(), vantIconFontAsFile()],
   resolve: { alias: { '@': srcDir } },
   server: {
     proxy: {

@@ -4,8 +4,8 @@ import { installStore } from '@/store'
 import { installFilters } from '@/common/filters'
 import { installRoutes } from '@/routes'
 import { installUrls } from '@/network/urls'
-import { installNetwork } from '@/network'
-import { mountApp, showToast } from '@/app-kit'
+import { installNetwork, preloadClients } from '@/network'
+import { mountApp, preloadFeedback, showToast, whenIdle } from '@/app-kit'
 import { loginExpired } from '@/routes/login-episode'
 import '@/styles/index.css'
 
@@ -19,3 +19,9 @@ installUrls(app)
 // the clients read the store; what they tell the user is handed in here
 installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })
 mountApp(app, '#app')
+// What the first card did not need is fetched once it is up: a later toast or call then never waits
+// for its code, nor goes without it when the network has gone by then
+whenIdle(() => {
+  void preloadFeedback()
+  void preloadClients()
+})

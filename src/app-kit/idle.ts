@@ -1,0 +1,5 @@
+/** Runs `task` once the main thread is idle (at the latest after `timeoutMs`). */
+export function whenIdle(task: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs })
+  else setTimeout(task, Math.min(timeoutMs, 200))
+}
