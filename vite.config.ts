@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import { build, type Plugin, type ResolvedConfig } from 'vite'
@@ -79,10 +80,32 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+// Chromium compiles every function of a script that starts with this comment while it streams in, off the
+// main thread, instead of one by one on the main thread when each is first called: the entry's functions
+// nearly all run before the first card
+function compileEntryEagerly(): Plugin {
+  let outDir = ''
+  return {
+    name: 'lumora:compile-entry-eagerly',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir)
+    },
+    // after every other plugin has had the chunk (the comment must open the file)
+    writeBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        const file = resolve(outDir, chunk.fileName)
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`)
+      }
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false }), earlyFeedScript(), vantIconFontAsFile()],
+  plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false }), earlyFeedScript(), vantIconFontAsFile(), compileEntryEagerly()],
   resolve: { alias: { '@': srcDir } },
   server: {
     proxy: {

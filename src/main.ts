@@ -18,7 +18,8 @@ installRoutes(app)
 installUrls(app)
 // the clients read the store; what they tell the user is handed in here
 installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })
-mountApp(app, '#app')
+// the modules' set-up and the first screen are two tasks, so neither holds the thread for long
+setTimeout(() => mountApp(app, '#app'), 0)
 // What the first card did not need is fetched once it is up: a later toast or call then never waits
 // for its code, nor goes without it when the network has gone by then
 whenIdle(() => {

@@ -3,3 +3,8 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs })
   else setTimeout(task, Math.min(timeoutMs, 200))
 }
+
+/** Resolves once the main thread is idle. */
+export function idle(timeoutMs?: number): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, timeoutMs))
+}

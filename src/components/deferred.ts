@@ -1,8 +1,11 @@
-import { defineAsyncComponent } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
+import { idle } from '@/app-kit'
 
-// Pop-ups and floating buttons that a screen shows only after its first paint: their code comes apart
-// from the screens that place them (the home tab's first card does not wait for it)
-export const InviteActivityModal = defineAsyncComponent(() => import('./InviteActivityModal/index.vue'))
-export const InviteSignUpFab = defineAsyncComponent(() => import('./InviteSignUpFab/index.vue'))
-export const LmrDialog = defineAsyncComponent(() => import('./LmrDialog/index.vue'))
-export const PromotionDialog = defineAsyncComponent(() => import('./PromotionDialog/index.vue'))
+// Pop-ups and floating buttons that a screen shows only after its first paint: their code is fetched
+// apart from the screens that place them, once the thread is idle (the home's first card never waits for it)
+const afterFirstPaint = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(() => idle().then(load))
+
+export const InviteActivityModal = afterFirstPaint(() => import('./InviteActivityModal/index.vue'))
+export const InviteSignUpFab = afterFirstPaint(() => import('./InviteSignUpFab/index.vue'))
+export const LmrDialog = afterFirstPaint(() => import('./LmrDialog/index.vue'))
+export const PromotionDialog = afterFirstPaint(() => import('./PromotionDialog/index.vue'))
