@@ -5,7 +5,7 @@ import { installFilters } from '@/common/filters'
 import { installRoutes } from '@/routes'
 import { installUrls } from '@/network/urls'
 import { installNetwork, preloadClients } from '@/network'
-import { mountApp, preloadFeedback, showToast, whenIdle } from '@/app-kit'
+import { mountApp, nextTask, preloadFeedback, showToast, whenIdle } from '@/app-kit'
 import { loginExpired } from '@/routes/login-episode'
 import '@/styles/index.css'
 
@@ -19,7 +19,7 @@ installUrls(app)
 // the clients read the store; what they tell the user is handed in here
 installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })
 // the modules' set-up and the first screen are two tasks, so neither holds the thread for long
-setTimeout(() => mountApp(app, '#app'), 0)
+nextTask(() => mountApp(app, '#app'))
 // What the first card did not need is fetched once it is up: a later toast or call then never waits
 // for its code, nor goes without it when the network has gone by then
 whenIdle(() => {

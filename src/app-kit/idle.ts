@@ -8,3 +8,16 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
 export function idle(timeoutMs?: number): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve, timeoutMs))
 }
+
+/**
+ * Runs `task` in a task of its own, right after the current one (a message, not a timer: paused or
+ * throttled timers do not hold it back).
+ */
+export function nextTask(task: () => void): void {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => {
+    channel.port1.close()
+    task()
+  }
+  channel.port2.postMessage(null)
+}

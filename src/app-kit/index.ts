@@ -39,7 +39,7 @@
 export { navigator, currentScreen, isScreenOpen } from './navigator'
 export type { MoveTarget } from './navigator'
 export { showToast, hideToast, showModal, showLoading, hideLoading, preloadFeedback, DEFAULT_TOAST_DURATION } from './feedback'
-export { idle, whenIdle } from './idle'
+export { idle, nextTask, whenIdle } from './idle'
 export type { ToastOptions, ModalOptions } from './feedback'
 export {
   stopPullDownRefresh,
