@@ -7,6 +7,7 @@ import { build, type Plugin, type ResolvedConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { VitePWA } from 'vite-plugin-pwa'
 
 // the version shown and reported by the app is the package's own
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -102,10 +103,47 @@ function compileEntryEagerly(): Plugin {
   }
 }
 
+// Paths of the hosts beside the app: never the app's page, never kept by the worker
+const NOT_THE_APP = /\/(api|forum-api|__standin|uploads|static)\//
+
+// A precaching service worker: a returning user starts from the page and code kept on the device. A new build's
+// worker installs in the background and waits for the next start (no skipWaiting, no clientsClaim), so an open
+// session keeps loading its own build's lazy chunks; on activation it drops what the old build kept.
+// src/platform/service-worker.ts registers it once the first screen is up.
+const serviceWorker = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  manifest: false,
+  filename: 'sw.js',
+  workbox: {
+    mode: 'production',
+    inlineWorkboxRuntime: true,
+    // the start's page and code; the small pictures of public/static but not the web host's pages there
+    globPatterns: ['index.html', 'assets/**/*.{js,css,woff2}', 'static/**/*.{png,svg}'],
+    // the app's page, also with a query ("/?shareId=1#/..."), comes from the kept index.html
+    navigateFallback: 'index.html',
+    navigateFallbackAllowlist: [/\/(index\.html)?(\?.*)?$/],
+    navigateFallbackDenylist: [NOT_THE_APP],
+    // no runtime caching: the APIs always go to the network
+    runtimeCaching: [],
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+  },
+})
+
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false }), earlyFeedScript(), vantIconFontAsFile(), compileEntryEagerly()],
+  plugins: [
+    vue(),
+    // our own components are registered by the screens that place them (and so can come later than the screen)
+    Components({ dirs: [], resolvers: [VantResolver()], dts: false }),
+    earlyFeedScript(),
+    vantIconFontAsFile(),
+    compileEntryEagerly(),
+    serviceWorker,
+  ],
   resolve: { alias: { '@': srcDir } },
   server: {
     proxy: {

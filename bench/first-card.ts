@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core'
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
 import { blockingTime, PAINT_PROBE, type LongTask } from './probes'
 
 export const PHONE: BrowserContextOptions = {
@@ -25,8 +25,9 @@ export interface FirstCardRun {
   splashGone: number | null
 }
 
-// cold: nothing cached; warm: the HTTP cache filled by an earlier visit; local: the page and its files on the
-// device (as in the installed app), only the API over the network
+// cold: nothing cached, no service worker yet; warm: a returning user, the HTTP cache filled by an earlier visit
+// and the page's service worker (if it has one) installed; local: the page and its files on the device (as in the
+// installed app), only the API over the network
 export type Start = 'cold' | 'warm' | 'local'
 export const STARTS: Start[] = ['cold', 'warm', 'local']
 
@@ -53,9 +54,34 @@ async function keepFilesOnDevice(context: BrowserContext, origin: string): Promi
   )
 }
 
+export interface FirstCardOptions {
+  // the page registers a service worker: the earlier visit of a warm start waits until it is active
+  serviceWorker?: boolean
+}
+
+// The earlier visit's worker is active: the next start is controlled by it
+async function untilWorkerActive(page: Page): Promise<void> {
+  const activated = page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active
+    if (!worker || worker.state === 'activated') return
+    await new Promise<void>((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()))
+  })
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the service worker did not become active')), 60_000)
+  })
+  await Promise.race([activated, late]).finally(() => clearTimeout(timer))
+}
+
 // One load of `url` from the given start under 4x CPU slowdown and the mobile network, until the first card paints
-export async function measureFirstCard(browser: Browser, url: string, start: Start = 'cold'): Promise<FirstCardRun> {
-  const context = await browser.newContext(PHONE)
+export async function measureFirstCard(
+  browser: Browser,
+  url: string,
+  start: Start = 'cold',
+  options: FirstCardOptions = {},
+): Promise<FirstCardRun> {
+  // the code-local start serves its files itself, as before the app had a worker
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: start === 'local' ? 'block' : 'allow' })
   try {
     if (start === 'local') await keepFilesOnDevice(context, new URL(url).origin)
     const page = await context.newPage()
@@ -67,6 +93,7 @@ export async function measureFirstCard(browser: Browser, url: string, start: Sta
       // the earlier visit, unthrottled, that leaves the files in the cache or on the device
       await page.goto(url, { waitUntil: 'load' })
       await page.waitForFunction(() => (window as any).__bench.firstCard !== null, undefined, { timeout: 60_000 })
+      if (start === 'warm' && options.serviceWorker) await untilWorkerActive(page)
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined)
       await page.goto('about:blank')
     }

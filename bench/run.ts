@@ -12,7 +12,7 @@ const PAGES = 30
 const STATIC_PAGE = 'bench-cards.html'
 const START_NAMES: Record<Start, string> = {
   cold: 'cold (nothing cached)',
-  warm: 'warm (files in the HTTP cache)',
+  warm: 'warm (returning user: service worker installed, files in the HTTP cache)',
   local: 'code-local (page and files on the device)',
 }
 
@@ -30,7 +30,7 @@ async function main() {
       const app: FirstCardRun[] = []
       const floor: FirstCardRun[] = []
       for (let run = 0; run < RUNS; run++) {
-        app.push(await measureFirstCard(browser, appUrl, start))
+        app.push(await measureFirstCard(browser, appUrl, start, { serviceWorker: true }))
         // the static page is the data itself: it always comes over the network
         floor.push(await measureFirstCard(browser, `${standin.origin}/${STATIC_PAGE}`, start === 'local' ? 'warm' : start))
       }

@@ -7,6 +7,8 @@ import { installUrls } from '@/network/urls'
 import { installNetwork, preloadClients } from '@/network'
 import { mountApp, nextTask, preloadFeedback, showToast, whenIdle } from '@/app-kit'
 import { loginExpired } from '@/routes/login-episode'
+import { splashClosed } from '@/platform/splash'
+import { registerServiceWorkerAfter } from '@/platform/service-worker'
 import '@/styles/index.css'
 
 const app = createApp(App)
@@ -14,7 +16,7 @@ const app = createApp(App)
 installStore(app)
 // Vant's components come in per template (auto-import); its function calls bring their own styles
 installFilters(app)
-installRoutes(app)
+const router = installRoutes(app)
 installUrls(app)
 // the clients read the store; what they tell the user is handed in here
 installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })
@@ -26,3 +28,5 @@ whenIdle(() => {
   void preloadFeedback()
   void preloadClients()
 })
+// the worker's downloads wait until the first screen is in view
+void registerServiceWorkerAfter(Promise.all([router.isReady(), splashClosed]))

@@ -11,6 +11,7 @@ const appDir = path.join(root, 'app')
 mkdirSync(path.join(appDir, 'assets'), { recursive: true })
 writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Lumora</title>' + ' '.repeat(2000))
 writeFileSync(path.join(appDir, 'assets', 'index-abc123.js'), 'console.log("lumora");\n'.repeat(200))
+writeFileSync(path.join(appDir, 'sw.js'), 'self.addEventListener("fetch", () => {});\n'.repeat(100))
 writeFileSync(path.join(root, 'secret.txt'), 'secret')
 mkdirSync(path.join(root, 'private'))
 writeFileSync(path.join(root, 'private', 'index.html'), 'secret')
@@ -33,6 +34,13 @@ describe('web host', () => {
     expect(asset.headers.get('content-type')).toMatch(/^text\/javascript/)
     expect(asset.headers.get('content-encoding')).toBe('gzip')
     expect((await get('/assets/index-abc123.js')).headers.get('content-encoding')).toBeNull()
+  })
+
+  it('sends the service worker uncached, so that the next start finds a new build', async () => {
+    const worker = await get('/sw.js', { 'accept-encoding': 'gzip, br' })
+    expect(worker.status).toBe(200)
+    expect(worker.headers.get('cache-control')).toBe('no-cache')
+    expect(worker.headers.get('content-type')).toMatch(/^text\/javascript/)
   })
 
   it('sends brotli when the browser takes it, and gzip when it refuses brotli', async () => {

@@ -21,7 +21,14 @@ export function splashCloseDelay(env: Partial<ImportMetaEnv> = import.meta.env ?
   return env.VITE_SPLASH_CLOSE_MS && Number.isFinite(configured) && configured >= 0 ? configured : SPLASH_CLOSE_MS
 }
 
+let splashGone = () => {}
+/** Resolves once the splash is taken away: the first screen is in view. */
+export const splashClosed = new Promise<void>((resolve) => {
+  splashGone = resolve
+})
+
 export function closeSplash(): void {
+  splashGone()
   if (typeof document === 'undefined') return
   const splash = document.getElementById(SPLASH_ELEMENT_ID)
   if (!splash) return
