@@ -81,6 +81,19 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+// Vuex carries its devtools bridge into every build; a production build has no devtools to talk to
+const DEVTOOLS_STUB = '\0lumora:no-devtools'
+
+function noDevtoolsBridge(): Plugin {
+  return {
+    name: 'lumora:no-devtools-bridge',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === '@vue/devtools-api' ? DEVTOOLS_STUB : undefined),
+    load: (id) => (id === DEVTOOLS_STUB ? 'export function setupDevtoolsPlugin() {}' : undefined),
+  }
+}
+
 // Chromium compiles every function of a script that starts with this comment while it streams in, off the
 // main thread, instead of one by one on the main thread when each is first called: the entry's functions
 // nearly all run before the first card
@@ -141,6 +154,7 @@ export default defineConfig({
     Components({ dirs: [], resolvers: [VantResolver()], dts: false }),
     earlyFeedScript(),
     vantIconFontAsFile(),
+    noDevtoolsBridge(),
     compileEntryEagerly(),
     serviceWorker,
   ],
