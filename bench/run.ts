@@ -2,13 +2,14 @@
 import { chromium } from 'playwright-core'
 import { chromiumPath } from '../e2e/support/chromium'
 import { measureFirstCard, STARTS, type FirstCardRun, type Start } from './first-card'
-import { scrollFeed } from './scroll'
+import { bandFigures, scrollFeed, type ScrollRun } from './scroll'
 import { APP_DIR, buildApp, postJson, ROOT, startStandin } from './standin'
 import { writeStaticCards } from './static-page'
 import { kb, mb, median, ms } from './stats'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
-const PAGES = 30
+// feed pages scrolled, ten posts each
+const PAGES = 100
 const STATIC_PAGE = 'bench-cards.html'
 const START_NAMES: Record<Start, string> = {
   cold: 'cold (nothing cached)',
@@ -46,15 +47,21 @@ async function main() {
       if (splash.length) console.log(`  start-up splash taken away (it covers the card until then): ${ms(median(splash))}`)
     }
 
-    const scroll = await scrollFeed(browser, appUrl, PAGES)
-    console.log(`recruitment feed pages loaded by scrolling (unthrottled): ${scroll.pages}`)
-    console.log(`DOM elements after ${scroll.pages} pages: ${scroll.domNodes}`)
-    console.log(`JS heap after ${scroll.pages} pages (after GC): ${mb(scroll.jsHeap)}`)
-    console.log(`longest main-thread task while feed pages load: ${ms(scroll.longestTask)}`)
+    for (const cpuRate of [4, 1]) printScroll(await scrollFeed(browser, appUrl, PAGES, cpuRate), cpuRate)
   } finally {
     await browser.close()
     standin.stop()
   }
+}
+
+function printScroll(scroll: ScrollRun, cpuRate: number) {
+  const cpu = cpuRate === 1 ? 'unthrottled' : `${cpuRate}x CPU`
+  console.log(`recruitment feed scrolled page by page (${cpu}): ${scroll.pages} pages in ${(scroll.elapsed / 1000).toFixed(1)} s`)
+  if (scroll.stopped) console.log(`  stopped before page ${PAGES}: ${scroll.stopped}`)
+  console.log('  longest main-thread task while a page loads, median / maximum:')
+  for (const { band, median: mid, max } of bandFigures(scroll)) console.log(`    pages ${band[0]}-${band[1]}: ${ms(mid)} / ${ms(max)}`)
+  console.log(`  DOM elements after ${scroll.pages} pages: ${scroll.domNodes}`)
+  console.log(`  JS heap after ${scroll.pages} pages (after GC): ${mb(scroll.jsHeap)}`)
 }
 
 main().catch((error) => {

@@ -1,70 +1,145 @@
 import type { Browser } from 'playwright-core'
+import { PERSIST_KEY, PERSIST_VERSION } from '../src/store/persist-key'
 import { PHONE } from './first-card'
-import { traceMainThread } from './main-thread'
-import { PAINT_PROBE } from './probes'
+import { traceMainThread, type MainThreadTrace } from './main-thread'
+import { median } from './stats'
 
 export interface ScrollRun {
   pages: number
+  /** why the feed stopped growing before the pages asked for; null when it did not */
+  stopped: string | null
+  /** the longest main-thread task while each page loads, by page number (from page 2) */
+  longestTaskOfPage: Map<number, number>
   domNodes: number
   jsHeap: number
-  longestTask: number
+  /** wall time of the scrolling, ms */
+  elapsed: number
 }
 
 const CARDS = '[data-testid="feed-recruit"] [data-testid="post-card"]'
 
-// Screens scroll inside their own box: scroll the nearest scrolling ancestor of the feed
-// (a script text, so that the runner's transforms never reach the page)
-// Like a finger: through a point short of the bottom first, then the bottom a frame later
-const SCROLL_FEED_TO_BOTTOM = `(async () => {
-  let box = document.querySelector('[data-testid="feed-recruit"]')
-  while (box) {
-    const overflow = getComputedStyle(box).overflowY
-    if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) break
-    box = box.parentElement
-  }
-  const target = box || document.scrollingElement || document.documentElement
-  target.scrollTop = target.scrollHeight - target.clientHeight - 300
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)))
-  target.scrollTop = target.scrollHeight
+// Someone who scrolls a hundred pages has long closed the first-run tour; while it shows it locks the
+// screen's scrolling (the reason the feed used to stop at about 20 pages, once the tour came up)
+const TOUR_DISMISSED = `(() => {
+  try {
+    const stored = JSON.parse(localStorage.getItem(${JSON.stringify(PERSIST_KEY)}) || '{}') || {}
+    const tourGuide = { postSubmitGuideDismissed: true, registerGuideDismissed: true }
+    localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, JSON.stringify({ ...stored, version: ${PERSIST_VERSION}, tourGuide }))
+  } catch {}
 })()`
 
-// Unthrottled: scroll the recruitment feed page by page; the longest main-thread task of that time is
-// the longest task while a page loads, as loading pages is all the page does then
-export async function scrollFeed(browser: Browser, url: string, pages: number): Promise<ScrollRun> {
-  const context = await browser.newContext(PHONE)
+const SCROLL_BOX = '[data-screen="home"] .lmr-screen__scroll'
+
+// Screens scroll inside their own box: scroll the home screen's box (a script text, so that the
+// runner's transforms never reach the page). Like a finger: through a point short of the bottom
+// first, then the bottom a frame later. The mark opens the page's load on the trace clock.
+// Answers the box's height before, or why it cannot scroll.
+const scrollToBottom = (page: number) => `(async () => {
+  const box = document.querySelector('${SCROLL_BOX}')
+  if (!box) return 'no scroll box of the home screen'
+  if (getComputedStyle(box).overflowY === 'hidden') return 'the home screen does not scroll (locked)'
+  const height = box.scrollHeight
+  console.timeStamp('bench:page-start-${page}')
+  box.scrollTop = height - box.clientHeight - 300
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)))
+  box.scrollTop = box.scrollHeight
+  return height
+})()`
+
+// The page has come when the box grew: a check whose cost does not grow with the list (a query of
+// every card in each frame would)
+const grownBeyond = (height: number) => `document.querySelector('${SCROLL_BOX}').scrollHeight > ${height}`
+
+// The page's cards are painted after the next frames (a page may come in parts, a frame apart)
+const pageShown = (page: number) => `(async () => {
+  for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  console.timeStamp('bench:page-end-${page}')
+})()`
+
+const FOOTER = `document.querySelector('[data-testid="feed-recruit"] [data-testid="list-footer"]')?.textContent?.trim() ?? ''`
+
+// Each task goes to the page whose load it overlaps: from the page's scroll to the next page's
+// (the last page's: to its end mark), so that what a page leaves for later still counts for it
+function longestTaskPerPage(trace: MainThreadTrace, pages: number): Map<number, number> {
+  const longest = new Map<number, number>()
+  for (let page = 2; page <= pages; page++) {
+    const start = trace.marks.get(`bench:page-start-${page}`)
+    const end = trace.marks.get(`bench:page-start-${page + 1}`) ?? trace.marks.get(`bench:page-end-${page}`)
+    if (start === undefined || end === undefined) continue
+    let max = 0
+    for (const task of trace.tasks) {
+      if (task.start < end && task.start + task.duration > start) max = Math.max(max, task.duration)
+    }
+    longest.set(page, max)
+  }
+  return longest
+}
+
+/** Scrolls the recruitment feed page by page at the given CPU slowdown, tracing the main thread. */
+export async function scrollFeed(browser: Browser, url: string, pages: number, cpuRate = 1): Promise<ScrollRun> {
+  // the first visit's precaching by the service worker is no part of what a page costs
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' })
   try {
+    await context.addInitScript(TOUR_DISMISSED)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
-    await page.addInitScript(PAINT_PROBE)
     await page.goto(url)
     await page.waitForSelector(CARDS)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
     const stopTrace = await traceMainThread(cdp)
+    const began = Date.now()
     let loaded = 1
+    let stopped: string | null = null
     while (loaded < pages) {
-      const before = await page.locator(CARDS).count()
-      await page.evaluate(SCROLL_FEED_TO_BOTTOM)
+      const next = loaded + 1
+      const height = (await page.evaluate(scrollToBottom(next))) as number | string
+      if (typeof height === 'string') {
+        stopped = height
+        break
+      }
       const grew = await page
-        .waitForFunction(
-          ([selector, count]) => document.querySelectorAll(selector as string).length > (count as number),
-          [CARDS, before] as const,
-          { timeout: 15_000 },
-        )
+        .waitForFunction(grownBeyond(height), undefined, { timeout: 15_000, polling: 'raf' })
         .then(() => true)
         .catch(() => false)
-      if (!grew) break
-      // the page's cards are painted after the next frame
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-      loaded++
+      if (!grew) {
+        stopped = `no page ${next} within 15 s (footer: "${await page.evaluate(FOOTER)}")`
+        break
+      }
+      await page.evaluate(pageShown(next))
+      loaded = next
     }
-    const tasks = await stopTrace()
-    const longestTask = tasks.reduce((longest, task) => Math.max(longest, task), 0)
+    const elapsed = Date.now() - began
+    const trace = await stopTrace()
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('Performance.enable')
     const { metrics } = await cdp.send('Performance.getMetrics')
     const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length)
-    return { pages: loaded, domNodes, jsHeap: metric('JSHeapUsedSize'), longestTask }
+    return {
+      pages: loaded,
+      stopped,
+      longestTaskOfPage: longestTaskPerPage(trace, loaded),
+      domNodes,
+      jsHeap: metric('JSHeapUsedSize'),
+      elapsed,
+    }
   } finally {
     await context.close()
   }
+}
+
+export const PAGE_BANDS: [number, number][] = [
+  [2, 10],
+  [11, 30],
+  [31, 60],
+  [61, 100],
+]
+
+/** Median and maximum of the longest task per page over each band of pages that the run reached. */
+export function bandFigures(run: ScrollRun): { band: [number, number]; median: number; max: number }[] {
+  return PAGE_BANDS.flatMap((band) => {
+    const values = [...run.longestTaskOfPage].filter(([page]) => page >= band[0] && page <= band[1]).map(([, task]) => task)
+    return values.length ? [{ band, median: median(values), max: Math.max(...values) }] : []
+  })
 }

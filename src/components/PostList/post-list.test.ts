@@ -1,11 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { type ComponentPublicInstance } from 'vue'
 
 vi.mock('@/app-kit', () => ({ navigator: { push: vi.fn(() => Promise.resolve()) } }))
 
 import { navigator } from '@/app-kit'
 import ListFooter from '@/components/ListFooter/index.vue'
 import PostList from './index.vue'
+import PostListItem from '@/components/PostListItem/index.vue'
+
+const post = (id: number, title = `t${id}`) => ({ id, type: 1, title })
+const page = (from: number, size = 10) => Array.from({ length: size }, (_, i) => post(from + i))
 
 describe('post list and card', () => {
   it('skips empty entries and shows server text as text, never as markup', () => {
@@ -39,6 +44,70 @@ describe('post list and card', () => {
     const wrapper = mount(PostList, { props: { list: [{ id: 42, type: 2, title: 't' }] } })
     await wrapper.find('[data-testid="post-card"]').trigger('click')
     expect(navigator.push).toHaveBeenCalledWith({ name: 'post', params: { id: '42' } })
+  })
+})
+
+describe('a growing feed', () => {
+  // updates of every component below the list, by component name
+  function mountCounting(list: ReturnType<typeof post>[]) {
+    const updates: Record<string, number> = {}
+    const wrapper = mount(PostList, {
+      props: { list },
+      global: {
+        mixins: [
+          {
+            updated(this: ComponentPublicInstance) {
+              const name = String(this.$options.name)
+              updates[name] = (updates[name] ?? 0) + 1
+            },
+          },
+        ],
+      },
+    })
+    const titles = () => wrapper.findAll('.lmr-post-card__title').map((node) => node.text())
+    return { wrapper, updates, titles }
+  }
+
+  it('appends a page without rendering again or re-comparing the cards already shown', async () => {
+    const first = page(1)
+    const { wrapper, updates, titles } = mountCounting(first)
+    const cards = wrapper.findAllComponents(PostListItem).map((card) => card.vm)
+    const nodes = wrapper.findAll('[data-testid="post-card"]').map((card) => card.element)
+
+    await wrapper.setProps({ list: [...first, ...page(11)] })
+    await vi.waitFor(() => expect(titles()).toHaveLength(20))
+    expect(titles()).toEqual([...first, ...page(11)].map((p) => p.title))
+    expect(wrapper.findAllComponents(PostListItem).slice(0, 10).map((card) => card.vm)).toEqual(cards)
+    expect(wrapper.findAll('[data-testid="post-card"]').slice(0, 10).map((card) => card.element)).toEqual(nodes)
+    // only the list itself rendered again: no run of the cards shown, no card, no part of one
+    const { PostList: _list, VTU_ROOT: _root, ...below } = updates
+    expect(below).toEqual({})
+  })
+
+  it('renders a refreshed list from scratch, and again after it was emptied', async () => {
+    const { wrapper, titles } = mountCounting([...page(1), ...page(11)])
+    await wrapper.setProps({ list: page(31, 3) })
+    expect(titles()).toEqual(['t31', 't32', 't33'])
+    await wrapper.setProps({ list: [] })
+    expect(wrapper.findAll('[data-testid="post-card"]')).toHaveLength(0)
+    await wrapper.setProps({ list: page(1, 12) })
+    expect(titles()).toEqual(page(1, 12).map((p) => p.title))
+  })
+
+  it('shows a post repeated across a page break, and a post changed in place', async () => {
+    const first = page(1)
+    const { wrapper, titles } = mountCounting(first)
+    // the next page starts with the last post of the one before
+    const next = [post(10), ...page(11, 9)]
+    await wrapper.setProps({ list: [...first, ...next] })
+    await vi.waitFor(() => expect(titles()).toHaveLength(20))
+    expect(titles().slice(8, 12)).toEqual(['t9', 't10', 't10', 't11'])
+    // a card whose counters were refreshed comes as a new record at the same place
+    const changed = [...first, ...next]
+    changed[3] = post(4, '改')
+    await wrapper.setProps({ list: changed })
+    expect(titles()[3]).toBe('改')
+    expect(titles()).toHaveLength(20)
   })
 })
 
