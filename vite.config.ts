@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import { build, type Plugin, type ResolvedConfig } from 'vite'
@@ -80,6 +81,41 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+// Vuex carries its devtools bridge into every build; a production build has no devtools to talk to
+const DEVTOOLS_STUB = '\0lumora:no-devtools'
+
+function noDevtoolsBridge(): Plugin {
+  return {
+    name: 'lumora:no-devtools-bridge',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === '@vue/devtools-api' ? DEVTOOLS_STUB : undefined),
+    load: (id) => (id === DEVTOOLS_STUB ? 'export function setupDevtoolsPlugin() {}' : undefined),
+  }
+}
+
+// Chromium compiles every function of a script that starts with this comment while it streams in, off the
+// main thread, instead of one by one on the main thread when each is first called: the entry's functions
+// nearly all run before the first card
+function compileEntryEagerly(): Plugin {
+  let outDir = ''
+  return {
+    name: 'lumora:compile-entry-eagerly',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir)
+    },
+    // after every other plugin has had the chunk (the comment must open the file)
+    writeBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        const file = resolve(outDir, chunk.fileName)
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`)
+      }
+    },
+  }
+}
+
 // Paths of the hosts beside the app: never the app's page, never kept by the worker
 const NOT_THE_APP = /\/(api|forum-api|__standin|uploads|static)\//
 
@@ -114,9 +150,12 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    // our own components are registered by the screens that place them (and so can come later than the screen)
+    Components({ dirs: [], resolvers: [VantResolver()], dts: false }),
     earlyFeedScript(),
     vantIconFontAsFile(),
+    noDevtoolsBridge(),
+    compileEntryEagerly(),
     serviceWorker,
   ],
   resolve: { alias: { '@': srcDir } },

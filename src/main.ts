@@ -4,8 +4,8 @@ import { installStore } from '@/store'
 import { installFilters } from '@/common/filters'
 import { installRoutes } from '@/routes'
 import { installUrls } from '@/network/urls'
-import { installNetwork } from '@/network'
-import { mountApp, showToast } from '@/app-kit'
+import { installNetwork, preloadClients } from '@/network'
+import { mountApp, nextTask, preloadFeedback, showToast, whenIdle } from '@/app-kit'
 import { loginExpired } from '@/routes/login-episode'
 import { splashClosed } from '@/platform/splash'
 import { registerServiceWorkerAfter } from '@/platform/service-worker'
@@ -20,6 +20,13 @@ const router = installRoutes(app)
 installUrls(app)
 // the clients read the store; what they tell the user is handed in here
 installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })
-mountApp(app, '#app')
+// the modules' set-up and the first screen are two tasks, so neither holds the thread for long
+nextTask(() => mountApp(app, '#app'))
+// What the first card did not need is fetched once it is up: a later toast or call then never waits
+// for its code, nor goes without it when the network has gone by then
+whenIdle(() => {
+  void preloadFeedback()
+  void preloadClients()
+})
 // the worker's downloads wait until the first screen is in view
 void registerServiceWorkerAfter(Promise.all([router.isReady(), splashClosed]))

@@ -58,6 +58,14 @@ describe('forum', () => {
     expect((await forum('deleteMyInformation', { type: 2, informationId: mine[0].informationId })).code).toBe(200)
   })
 
+  it('takes an answer as long as the answer form allows, and refuses a longer one', async () => {
+    await forum('addInformation', { title: '地面找平用什么', type: 3, informationType: 2, secondaryLabelId: 2, pictureVideoUrl: '' })
+    const [question] = (await forum('myInformationList', { type: 1, informationType: 2, page: 1, pageSize: 10 })).data
+    const answer = (length: number) => forum('addInformationReply', { informationId: question.informationId, replyContent: '批'.repeat(length) }, TOKENS.owner)
+    expect((await answer(100000)).code).toBe(200)
+    expect(await answer(100001)).toMatchObject({ code: 500, message: '回答不能超过100000个字' })
+  })
+
   it('keeps the search history of a logged-in user and clears it', async () => {
     await forum('getInformationList', { type: 1, page: 1, pageSize: 10, pageType: 2, keyword: '木工' })
     expect((await forum('historyUserSearch')).data.historyUserSearchList).toEqual([expect.objectContaining({ searchName: '木工' })])

@@ -8,6 +8,9 @@ import { originOf } from '../views.ts'
 import { formatDateTime } from '../time.ts'
 import { forumLabels } from './search.ts'
 import { forumPage, itemView, relationKey, replyView, withLatestReply } from './views.ts'
+import { overLimit, type TextLimit } from '../text-limits.ts'
+
+const ANSWER_LIMITS: readonly TextLimit[] = [['replyContent', 100000, '回答']]
 
 export const forumInformation: ForumFeature = (forum, { state }) => {
   const live = () => state.forum.items.filter((i) => !i.deleted)
@@ -96,7 +99,9 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     if (!question) return forumFail(c, '问题不存在或已删除')
     const replyContent = (p.replyContent || '').trim()
     if (!replyContent && !p.pictureVideoUrl) return forumFail(c, '请填写内容')
-    if (replyContent.length > 2000) return forumFail(c, '内容过长')
+    // the answer form takes up to this many characters
+    const tooLong = overLimit(p, ANSWER_LIMITS)
+    if (tooLong) return forumFail(c, tooLong)
     state.forum.replies.push({
       informationReplyId: newId(state), informationId: question.informationId, replyContent, userName: person.realname.name || person.name,
       userId: person.mobile, replayDate: formatDateTime(Date.now()), pictureVideoUrl: p.pictureVideoUrl || '', type: int(p.type, 3),

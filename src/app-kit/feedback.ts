@@ -1,6 +1,13 @@
-import { closeToast, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+// Loaded at the first toast or modal (or by preloadFeedback); calls made meanwhile run in the order they were made
+const widgets = () => import('./feedback-widgets')
+
+/** Fetches the toast and modal code ahead of the first use; a failure is left to that use. */
+export function preloadFeedback(): Promise<void> {
+  return widgets().then(
+    () => undefined,
+    () => undefined,
+  )
+}
 
 export interface ToastOptions {
   title: string
@@ -23,22 +30,24 @@ export function showToast({
   mask = false,
 }: ToastOptions): void {
   const options = { message: title, duration, position, forbidClick: mask, className: 'lmr-toast' }
-  if (icon === 'success') showSuccessToast(options)
-  else if (icon === 'fail') showFailToast(options)
-  else if (icon === 'loading') showLoadingToast(options)
-  else vantToast(options)
+  void widgets().then((kit) => {
+    if (icon === 'success') kit.showSuccessToast(options)
+    else if (icon === 'fail') kit.showFailToast(options)
+    else if (icon === 'loading') kit.showLoadingToast(options)
+    else kit.showToast(options)
+  })
 }
 
 export function hideToast(): void {
-  closeToast()
+  void widgets().then((kit) => kit.closeToast())
 }
 
 export function showLoading({ title = '' }: { title?: string } = {}): void {
-  showLoadingToast({ message: title, duration: 0, forbidClick: true, className: 'lmr-loading' })
+  void widgets().then((kit) => kit.showLoadingToast({ message: title, duration: 0, forbidClick: true, className: 'lmr-loading' }))
 }
 
 export function hideLoading(): void {
-  closeToast()
+  void widgets().then((kit) => kit.closeToast())
 }
 
 export interface ModalOptions {
@@ -56,7 +65,7 @@ export function showModal({
   confirmText = '确定',
   cancelText = '取消',
 }: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
-  return showDialog({
+  return widgets().then((kit) => kit.showDialog({
     title,
     message: content,
     showCancelButton: showCancel,
@@ -66,7 +75,7 @@ export function showModal({
     className: 'lmr-modal',
     // A back move closes the modal the way cancel does
     closeOnPopstate: true,
-  }).then(
+  })).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
   )

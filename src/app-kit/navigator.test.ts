@@ -213,7 +213,7 @@ describe('a screen that cannot load', () => {
     await settle()
     expect(stackNames()).toEqual(['home'])
     expect(router.currentRoute.value.name).toBe('home')
-    expect(document.body.textContent).toContain(SCREEN_LOAD_FAILED)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(SCREEN_LOAD_FAILED))
     await navigator.push({ name: 'settings' })
     await settle()
     expect(stackNames()).toEqual(['home', 'settings'])

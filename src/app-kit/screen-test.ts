@@ -10,7 +10,7 @@ import store, { installStore, setStoreValue, type StorePath, type StoreValue } f
 import { storeModules } from '@/store/create-store'
 import type { RootState } from '@/store/types'
 import { apiCatalogue } from '@/network/api-catalogue'
-import { forumHttp } from '@/network/forum-request'
+import { forumHttp } from '@/network/forum-http'
 import { mainApiClient } from '@/network/main-client'
 import { FORUM_API_HOST } from '@/network/urls'
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'

@@ -3,9 +3,9 @@
 // (no axios, no Vue), as it is built into that inline script.
 import { RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
 import { encodeForm } from '@/network/form-encoding'
-import { mainPaths } from '@/network/paths'
+import { POST_LIST_PATH } from '@/network/paths'
 import { sessionHeaders } from '@/network/session-headers'
-import { API_HOST } from '@/network/urls'
+import { API_HOST } from '@/network/hosts'
 import { isSaneToken } from '@/network/token'
 import { initialRequestStatus } from '@/store/modules/requestStatus'
 import { PERSIST_KEY, PERSIST_VERSION } from '@/store/persist-key'
@@ -34,7 +34,7 @@ export function firstPageParams(type: number, pageSize: number): Record<string, 
 
 // The address the main client asks for these GET parameters
 export function feedPageUrl(params: Record<string, unknown>): string {
-  return `${API_HOST}${mainPaths.getPostListUrl}?${encodeForm(params)}`
+  return `${API_HOST}${POST_LIST_PATH}?${encodeForm(params)}`
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')

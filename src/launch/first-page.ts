@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios'
-import { mainResponseInterceptor, REQUEST_TIMEOUT_MS } from '@/network/main-client'
+import { mainResponseInterceptor, REQUEST_TIMEOUT_MS } from '@/network/main-reply'
 import { logFailure } from '@/network/failure-log'
 import { sessionValue } from '@/network/session'
 import { sessionHeaders } from '@/network/session-headers'

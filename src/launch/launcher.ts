@@ -8,7 +8,6 @@ import { RESTORE_LIFE_DATA } from '@/store/action-types'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '@/store/modules/common/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
 import { GET_PUSHCLIENTID } from '@/store/modules/user/action-types'
-import { offerVersion } from '@/common/version-offer'
 import { inviteRewardModalFrom, registerPromotionFrom } from './popup-records'
 import { pushClickPath, receivedPush, wakeUpPath } from './open-paths'
 import type { LaunchTimers } from './timers'
@@ -109,6 +108,8 @@ export function createLauncher(deps: LaunchDeps) {
     try {
       const latest = bodyData(await api.getLatest({ platformType: ANDROID, versionCode: deps.device.versionName() }))
       if (!isFilledRecord(latest)) return
+      // only when there is something to offer (the check runs at every launch, after the first screen)
+      const { offerVersion } = await import('@/common/version-offer')
       // the one way to the upgrade screen: it shows only what is handed over here
       await deps.pushRoute({ name: 'version-upgraded', params: { ...offerVersion(latest.remarks, latest.downloadUrl) } })
     } catch (error) {

@@ -1,21 +1,27 @@
-import { mainApiClient, type ApiResponse } from './main-client'
+import type { ApiResponse } from './main-reply'
 import { catalogueTable, type CatalogueEntry, type CatalogueMethod } from './catalogue-table'
 
 export type ApiParams = Record<string, any>
 export type ApiMethod = (params?: ApiParams) => Promise<ApiResponse>
 export type ApiCatalogue = Record<CatalogueMethod, ApiMethod>
 
+// The HTTP client is not needed for the first screen (its feed page comes with the page itself):
+// it is loaded with the first call
+const mainClient = () => import('./main-client').then((module) => module.mainApiClient)
+
 function callFor(entry: CatalogueEntry): ApiMethod {
   return (params?: ApiParams) => {
     const record = entry.sends === 'nothing' ? undefined : params
     const url = entry.sends === 'record-to-url' ? String(params?.url ?? '') : entry.path
     const inQuery = entry.verb === 'GET'
-    return mainApiClient.request({
-      method: entry.verb,
-      url,
-      params: inQuery ? record : undefined,
-      data: inQuery ? undefined : record,
-    })
+    return mainClient().then((client) =>
+      client.request({
+        method: entry.verb,
+        url,
+        params: inQuery ? record : undefined,
+        data: inQuery ? undefined : record,
+      }),
+    )
   }
 }
 

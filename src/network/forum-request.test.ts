@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { forumHttp, forumRequest } from './forum-request'
+import { forumRequest } from './forum-request'
+import { forumHttp } from './forum-http'
 import { fakeTransport, useFakeFeedback, useFakeSession, type Reply } from './test-fixtures'
 
 const feedback = useFakeFeedback()

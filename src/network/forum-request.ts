@@ -1,10 +1,12 @@
-import axios from 'axios'
 import { FORUM_API_HOST } from './urls'
-import { encodeForm, isPlainRecord } from './form-encoding'
+import { isPlainRecord } from './form-encoding'
 import { sessionValue } from './session'
 import { networkFeedback } from './feedback'
 import { logFailure } from './failure-log'
-import { FORM_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './main-client'
+import { FORM_CONTENT_TYPE } from './main-reply'
+
+// loaded with the first forum call, as the main client is
+const forumClient = () => import('./forum-http')
 
 export interface ForumRequestOptions {
   url: string
@@ -23,14 +25,6 @@ export interface ForumEnvelope<T = any> {
 
 export const TRANSPORT_FAILURE_TOAST = '接口请求失败'
 
-// Exported for tests, which swap its adapter
-export const forumHttp = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  validateStatus: () => true,
-  paramsSerializer: { serialize: encodeForm },
-  transformRequest: [(data) => (isPlainRecord(data) ? encodeForm(data) : data)],
-})
-
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === ''
 }
@@ -43,33 +37,37 @@ export function forumRequest<T = any>(options: ForumRequestOptions): Promise<For
   const headers = { 'Content-Type': FORM_CONTENT_TYPE, ...options.header, token: sessionValue('token') }
   const inQuery = method === 'get'
 
-  return forumHttp
-    .request({
-      url: FORUM_API_HOST + options.url,
-      method,
-      headers,
-      params: inQuery ? data : undefined,
-      data: inQuery ? undefined : data,
-      responseType: options.dataType === 'json' || options.dataType === undefined ? 'json' : 'text',
-    })
-    .then(
-      (response) => {
-        const body = response.data
-        const code = isPlainRecord(body) ? body.code : undefined
-        if (response.status === 200 && !isEmptyBody(body) && String(code) === '200') return body
-        if (response.status === 401) {
-          networkFeedback().loginExpired()
-          return new Promise<never>(() => undefined)
-        }
-        const message = isPlainRecord(body) ? body.message : undefined
-        logFailure({ client: 'forum', method, path: options.url, status: response.status, code, msg: message })
-        throw isEmptyBody(body) ? `request.error: HTTP ${response.status} with an empty reply` : body
-      },
-      (error: unknown) => {
-        const reason = axios.isAxiosError(error) ? error.code || error.message : 'unknown'
-        logFailure({ client: 'forum', method, path: options.url, msg: reason })
-        networkFeedback().requestFailed(TRANSPORT_FAILURE_TOAST)
-        throw `request.error: ${reason}`
-      },
-    )
+  const request = {
+    url: FORUM_API_HOST + options.url,
+    method,
+    headers,
+    params: inQuery ? data : undefined,
+    data: inQuery ? undefined : data,
+    responseType: options.dataType === 'json' || options.dataType === undefined ? 'json' : 'text',
+  } as const
+
+  const judged = (response: { status: number; data: unknown }): ForumEnvelope<T> | Promise<never> => {
+    const body = response.data
+    const code = isPlainRecord(body) ? body.code : undefined
+    if (response.status === 200 && !isEmptyBody(body) && String(code) === '200') return body as ForumEnvelope<T>
+    if (response.status === 401) {
+      networkFeedback().loginExpired()
+      return new Promise<never>(() => undefined)
+    }
+    const message = isPlainRecord(body) ? body.message : undefined
+    logFailure({ client: 'forum', method, path: options.url, status: response.status, code, msg: message })
+    throw isEmptyBody(body) ? `request.error: HTTP ${response.status} with an empty reply` : body
+  }
+  const failed = (reason: string): never => {
+    logFailure({ client: 'forum', method, path: options.url, msg: reason })
+    networkFeedback().requestFailed(TRANSPORT_FAILURE_TOAST)
+    throw `request.error: ${reason}`
+  }
+
+  return forumClient().then(
+    ({ forumHttp, transportReason }) =>
+      forumHttp.request(request).then(judged, (error: unknown) => failed(transportReason(error))),
+    // the client itself could not be loaded: no request went out
+    () => failed('unknown'),
+  )
 }

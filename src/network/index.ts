@@ -15,8 +15,16 @@ export function installNetwork(app: App, feedback: NetworkFeedback, store?: Sess
   installUrls(app)
 }
 
+/** Fetches both HTTP clients ahead of their first call; a failure is left to that call. */
+export function preloadClients(): Promise<void> {
+  return Promise.all([import('./main-client'), import('./forum-http')]).then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 export { apiCatalogue } from './api-catalogue'
 export { forumRequest } from './forum-request'
 export { failureText } from './failure-text'
 export { urls } from './urls'
-export { mainApiClient, mainRequestInterceptor, mainResponseInterceptor } from './main-client'
+export { mainRequestInterceptor, mainResponseInterceptor } from './main-reply'

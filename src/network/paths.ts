@@ -1,5 +1,8 @@
 // Endpoint paths of the main and forum APIs, without their hosts (the hosts are build settings, in urls.ts).
 
+// the feed's path apart too: the early feed script inlined in the page takes only this one
+export const POST_LIST_PATH = '/common/simple/info/searchList'
+
 export const mainPaths = {
   getInviteRecordsUrl: '/activity/incentive/invite',
   getInviteRewardGoldOptionsUrl: '/activity/incentive/invite/rewardGold/options',
@@ -22,7 +25,7 @@ export const mainPaths = {
   postDetailUrl: '/common/simple/info/get',
   getMat: '/common/simple/info/getMatchingInfo',
   getUserPostsUrl: '/common/simple/info/history',
-  getPostListUrl: '/common/simple/info/searchList',
+  getPostListUrl: POST_LIST_PATH,
   userMatchingUrl: '/common/simple/info/userMatchingV2',
   loginUrl: '/common/user/LoginByVerifyCode',
   getAllAccountsUrl: '/common/user/all/accont',

@@ -6,35 +6,9 @@ import {
   mainPaths,
   webPages,
 } from './paths'
+import { API_HOST, FORUM_API_HOST, SERVER_HOST, SHARE_THUMB_URL, WEBSITE_ROOT, env, setting } from './hosts'
 
-// import.meta.env is absent when this module runs outside Vite (server tools)
-const env: Partial<ImportMetaEnv> = import.meta.env ?? {}
-
-function setting(value: string | undefined): string {
-  return typeof value === 'string' ? value.trim() : ''
-}
-
-function withoutTrailingSlash(address: string): string {
-  return address.replace(/\/+$/, '')
-}
-
-function withTrailingSlash(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`
-}
-
-// The folder the app page itself was loaded from, e.g. "http://host/app/"
-function pageFolder(): string {
-  if (typeof location === 'undefined' || !location.origin || location.origin === 'null') return '/'
-  const path = location.pathname || '/'
-  return location.origin + path.slice(0, path.lastIndexOf('/') + 1)
-}
-
-export const API_HOST = withoutTrailingSlash(setting(env.VITE_API_HOST) || '/api')
-export const FORUM_API_HOST = withoutTrailingSlash(setting(env.VITE_FORUM_API_HOST) || '/forum-api')
-export const SERVER_HOST = withTrailingSlash(setting(env.VITE_SERVER_HOST) || pageFolder())
-export const SHARE_THUMB_URL = setting(env.VITE_SHARE_THUMB_URL) || `${SERVER_HOST}static/share-thumb.png`
-// Joined with "/home.ejs#/..." by its users, so it carries no trailing "/"
-export const WEBSITE_ROOT = withoutTrailingSlash(setting(env.VITE_WEBSITE_ROOT) || SERVER_HOST)
+export { API_HOST, FORUM_API_HOST, SERVER_HOST, SHARE_THUMB_URL, WEBSITE_ROOT }
 
 const appKuaiShouCallbackUrl =
   KUAISHOU_CALLBACK_PREFIX + (setting(env.VITE_KUAISHOU_CALLBACK_ID) || DEFAULT_KUAISHOU_CALLBACK_ID)

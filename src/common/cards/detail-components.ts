@@ -1,4 +1,5 @@
 // What both card detail screens place besides their card
+import { PromotionDialog } from '@/components/deferred'
 import BottomActionButton from '@/components/BottomActionButton/index.vue'
 import DetailBanner from '@/components/DetailBanner/index.vue'
 import LmrDetailContact from '@/components/LmrDetailContact/index.vue'
@@ -10,7 +11,6 @@ import LmrPhotoList from '@/components/LmrPhotoList/index.vue'
 import LmrPromotionTip from '@/components/LmrPromotionTip/index.vue'
 import PageNotFound from '@/components/PageNotFound/index.vue'
 import './card-detail.css'
-import PromotionDialog from '@/components/PromotionDialog/index.vue'
 
 export const CARD_DETAIL_COMPONENTS = {
   BottomActionButton,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { Rate } from 'vant'
 import LmrListItemStats from './index.vue'
 
 const stats = { rate: 3, view: 120, report: 2, selectTop: 0 }
 
-function litStars(wrapper: ReturnType<typeof mount>) {
-  return wrapper.findAll('.van-rate__item').filter((item) => item.find('.van-rate__icon--full').exists()).length
+// the lit row's width: a whole star is 12 px plus a 2 px gutter, a part of one is that part of 12 px
+function litWidth(wrapper: ReturnType<typeof mount>) {
+  return (wrapper.find('.lmr-item-stats__stars').element as HTMLElement).style.getPropertyValue('--lmr-stars-lit')
 }
 
 describe('LmrListItemStats', () => {
@@ -26,13 +26,26 @@ describe('LmrListItemStats', () => {
     expect(wrapper.text()).toContain('推荐指数')
     expect(wrapper.text()).toContain('120人查看')
     expect(wrapper.text()).toContain('2人投诉')
-    expect(wrapper.findAll('.van-rate__item')).toHaveLength(5)
-    expect(litStars(wrapper)).toBe(3)
+    expect(wrapper.find('.lmr-item-stats__stars').attributes('aria-label')).toBe('3星')
+    expect(litWidth(wrapper)).toBe('42px')
+  })
+
+  it.each([
+    [0, '0px'],
+    [3.5, '48px'],
+    [4.25, '59px'],
+    [5, '68px'],
+    [7, '68px'],
+    [-1, '0px'],
+    ['x', '0px'],
+  ])('lights the stars of a rate of %j as far as %s', (rate, width) => {
+    const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, rate } } })
+    expect(litWidth(wrapper)).toBe(width)
   })
 
   it('lights all five stars for a featured item whatever its rate', () => {
     const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, rate: 0, selectTop: 1 } } })
-    expect(litStars(wrapper)).toBe(5)
+    expect(litWidth(wrapper)).toBe('68px')
   })
 
   it.each([
@@ -47,21 +60,6 @@ describe('LmrListItemStats', () => {
 
   it('a featured flag of "0" is not set', () => {
     const wrapper = mount(LmrListItemStats, { props: { stats: { ...stats, selectTop: '0' } } })
-    expect(litStars(wrapper)).toBe(3)
-  })
-
-  // the row draws the stars itself (a feed shows one on every card): they must stay what Vant's rate draws
-  it.each([0, 0.5, 3, 3.5, 4.25, 5, 7, -1])('draws the stars of rate %s as Vant\'s read-only rate does', (rate) => {
-    const vant = mount(Rate, {
-      props: { modelValue: Math.min(Math.max(rate, 0), 5), count: 5, size: 12, gutter: 2, readonly: true, allowHalf: true, color: 'var(--lmr-accent)', voidColor: '#c8c9cc', voidIcon: 'star' },
-    })
-    const ours = mount(LmrListItemStats, { props: { stats: { ...stats, rate } } }).find('.van-rate')
-    const markup = (html: string) =>
-      html
-        .replace(/<!--[^>]*-->/g, '')
-        .replace(/ data-v-[\w-]+=""/g, '')
-        .replace(/ lmr-item-stats__stars/, '')
-        .replace(/>\s+</g, '><')
-    expect(markup(ours.html())).toBe(markup(vant.html()))
+    expect(litWidth(wrapper)).toBe('42px')
   })
 })

@@ -47,6 +47,7 @@ describe('the bookmarks screen', () => {
     const remove = () => panel.findAll('.lmr-user-list__delete')[0]!.trigger('click')
     await remove()
     await remove()
+    await flushPromises()
     expect(forumCalls.filter((c) => c.path === '/Applets/collectionStar')).toHaveLength(1)
     held = shares(2, 2)
     answer({ code: 200, data: { status: 0 } })
