@@ -67,13 +67,14 @@ describe('request hook: headers', () => {
 })
 
 describe('request hook: an account token from a reply', () => {
-  it.each([
+  it.each<[string, unknown]>([
     ['with a line break', 'company\r\nX-Other: 1'],
     ['with a control character', 'company\u0000token'],
     ['too long', 'x'.repeat(4096)],
     ['not a text', { token: 'company' }],
   ])('is never sent when it is %s: the call goes without one', async (_name, token) => {
-    useFakeSession({ ...loggedIn, accounts: [{ id: 7, token: MAIN }, { id: 12, token }] })
+    // as a faulty reply may hand it over: the stored record is not checked
+    useFakeSession({ ...loggedIn, accounts: [{ id: 7, token: MAIN }, { id: 12, token: token as string }] })
     const sent = fakeTransport(mainApiClient)
     await apiCatalogue.readMessage({ url: '/message/company/12/read', userId: 12 })
     expect(sent[0]!.headers.Authorization).toBe('')
