@@ -117,12 +117,5 @@ export const PostPublishMixin = defineComponent({
         toastFailure(reply)
       }
     },
-
-    toMyPosts() {
-      return navigator.push({ name: 'my-posts' })
-    },
-    toHome() {
-      return navigator.switchTab({ name: 'home' })
-    },
   },
 })

@@ -2,7 +2,7 @@
 // stored lists and forum lists, a footer that loads more only on a tap, a pull-down that refreshes
 // the shown tab, removals, and a search twin that starts afresh whenever it is left for its parent.
 import { defineComponent } from 'vue'
-import { showToast, stopPullDownRefresh } from '@/app-kit'
+import { navigator, showToast, stopPullDownRefresh, type ScreenName } from '@/app-kit'
 import { LOAD_ING } from '@/common/constants'
 import { TabScrollMixin } from '@/common/mixins/TabScrollMixin'
 import type { Pager, PagerContext } from '@/common/pager'
@@ -50,6 +50,16 @@ export interface UserListsOptions {
   tabs: readonly UserTab[]
   /** On a search screen: its keywords; there every load of a tab tells whether it is empty */
   search?: UserSearch
+  /** The search twin that the title bar's button opens */
+  searchScreen?: ScreenName
+}
+
+/** What a tab's UserListTab is given */
+export interface UserTabView {
+  index: number
+  label: string
+  kind: UserTab['rows']
+  props: Rec
 }
 
 /** Post bookmarks name their post in `jobId`: shown, opened and matched by that id. */
@@ -61,7 +71,7 @@ export function withPostIds(list: unknown): Rec[] | undefined {
 const BOOKMARKED_POST_LISTS: readonly string[] = ['userBookmarks.list', 'userBookmarksSearch.list']
 
 export function UserListsMixin(options: UserListsOptions) {
-  const { tabs, search } = options
+  const { tabs, search, searchScreen } = options
   return defineComponent({
     mixins: [TabScrollMixin],
     data() {
@@ -81,11 +91,7 @@ export function UserListsMixin(options: UserListsOptions) {
       userTabs(): readonly UserTab[] {
         return tabs
       },
-      tabLabels(): string[] {
-        return tabs.map((tab) => tab.label)
-      },
-      /** What each tab's UserListTab is given */
-      tabViews(): Array<{ index: number; label: string; kind: UserTab['rows']; props: Rec }> {
+      tabViews(): UserTabView[] {
         return tabs.map((tab, index) => ({
           index,
           label: tab.label,
@@ -131,6 +137,9 @@ export function UserListsMixin(options: UserListsOptions) {
         this.refreshing = false
         stopPullDownRefresh()
       })
+    },
+    onNavigationBarButtonTap() {
+      if (searchScreen) void navigator.push({ name: searchScreen })
     },
     onNavigationBarSearchInputConfirmed({ text }: { text?: unknown }) {
       if (search) void this.search(typeof text === 'string' ? text : '')
