@@ -85,8 +85,12 @@ describe('a growing feed', () => {
   })
 
   it('renders a refreshed list from scratch, and again after it was emptied', async () => {
-    const { wrapper, titles } = mountCounting([...page(1), ...page(11)])
+    const { wrapper, titles } = mountCounting(page(1))
+    // refreshed while an appended page is still coming in
+    await wrapper.setProps({ list: [...page(1), ...page(11)] })
     await wrapper.setProps({ list: page(31, 3) })
+    expect(titles()).toEqual(['t31', 't32', 't33'])
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)))
     expect(titles()).toEqual(['t31', 't32', 't33'])
     await wrapper.setProps({ list: [] })
     expect(wrapper.findAll('[data-testid="post-card"]')).toHaveLength(0)
