@@ -77,6 +77,8 @@ test('a passed review is told once; its confirm opens the own card', async ({ pa
   await visibleDialog(page).getByRole('button', { name: '查看详情' }).click()
   await expectTopScreen(page, 'worker-detail')
   await page.reload()
+  // the reloaded app restores the detail first; a move made before that is overtaken by it
+  await expectTopScreen(page, 'worker-detail')
   await openWorkerTab(page)
   await expect(visibleDialog(page)).toHaveCount(0)
 })
