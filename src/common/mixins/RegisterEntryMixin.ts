@@ -1,6 +1,5 @@
 import { defineComponent } from 'vue'
 import { navigator } from '@/app-kit'
-import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
 import {
   hasRegistration,
   isRealnamePassed,
@@ -9,26 +8,10 @@ import {
   type RegisterEntryState,
 } from './register-entry'
 import { isEmpty } from '@/common/utils'
+import { RegisterDialogsMixin } from './RegisterDialogsMixin'
 
 export const RegisterEntryMixin = defineComponent({
-  data() {
-    return {
-      registerDialog: {
-        show: false,
-        title: '选择你要入驻的类别',
-        content: '',
-        confirmText: '工匠入驻',
-        cancelText: '班组入驻',
-      } as DialogStatus,
-      realnameDialog: {
-        show: false,
-        title: '温馨提示',
-        content: '请完成实名认证，实名认证后，即可入驻工匠中心。',
-        confirmText: '去实名',
-        cancelText: '取消',
-      } as DialogStatus,
-    }
-  },
+  mixins: [RegisterDialogsMixin],
   computed: {
     registerEntryState(): RegisterEntryState {
       return {
@@ -69,15 +52,6 @@ export const RegisterEntryMixin = defineComponent({
     promotionAction() {
       if (this.registered) return navigator.push({ name: 'register-benefits' })
       return this.register()
-    },
-    toRealName() {
-      return navigator.push({ name: 'real-name' })
-    },
-    goToWorkerRegister() {
-      return navigator.push({ name: 'worker-submit' })
-    },
-    goToTeamRegister() {
-      return navigator.push({ name: 'team-submit' })
     },
     goToMyRegisteredDetail() {
       const workerId = this.$store.getters.REGISTERED_WORKER

@@ -1,7 +1,6 @@
 // What the craftsman and team registration forms share once their form is valid: sending it, paying the first
 // year in gold or money (never twice), and finishing on the review status screen.
 import { defineComponent } from 'vue'
-import type { FormInstance } from 'vant'
 import { navigator, showToast } from '@/app-kit'
 import { NEW_REGISTER } from '@/common/constants'
 import { paidFor } from '@/common/payment/paid-transaction'
@@ -89,14 +88,14 @@ export function RegistrationSubmitMixin(kind: RegistrationKind) {
           return false
         }
       },
-      /** "确定": the photos uploaded and the form (ref "form") valid, sends it with the photos' addresses. */
+      /** "确定": the photos uploaded and the form (ref "form", a RegisterForm) valid, sends it with the photos' addresses. */
       async submitForm(form: Rec & { image: string }, photos: readonly PhotoEntry[]) {
         if (photosPending(photos)) {
           showToast({ title: '正在上传图片，请稍后再提交', icon: 'none', duration: 2500 })
           return
         }
         try {
-          await (this.$refs.form as FormInstance).validate()
+          await (this.$refs.form as { validate(): Promise<void> }).validate()
         } catch {
           return
         }

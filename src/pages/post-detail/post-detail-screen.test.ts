@@ -21,7 +21,7 @@ describe('loading', () => {
     ['nothing', null],
   ])('a reply of %s is a failed load: not found, no post', async (_case, data) => {
     const { wrapper } = await mountScreen(PostDetail, { query: { id: '3' }, api: { getPostDetail: () => apiReply(data) } })
-    expect(wrapper.find('.lmr-post-detail__not-found').exists()).toBe(true)
+    expect(wrapper.find('.lmr-detail-screen__not-found').exists()).toBe(true)
     expect(wrapper.find('[data-testid=detail-title]').exists()).toBe(false)
   })
 
@@ -35,7 +35,7 @@ describe('loading', () => {
     await fire('onShow')
     expect(getPostDetail).toHaveBeenCalledTimes(2)
     expect(wrapper.find('[data-testid=detail-title]').text()).toBe('招木工')
-    expect(wrapper.find('.lmr-post-detail__not-found').exists()).toBe(false)
+    expect(wrapper.find('.lmr-detail-screen__not-found').exists()).toBe(false)
     expect(kit.showToast.mock.calls.map(([toast]) => toast.title)).toEqual(toasts)
   })
 })

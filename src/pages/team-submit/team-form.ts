@@ -2,6 +2,7 @@
 import type { FieldRule } from 'vant'
 import { atMostRule, mobileRule, rangeRule, requiredRule } from '@/common/form-rules'
 import { asRecord, serverText, type Rec } from '@/common/records'
+import type { RegistrationFormKit } from '@/common/registration/RegistrationFormMixin'
 
 // 6666 stands for an open upper end
 export const TEAM_SIZES = [
@@ -75,4 +76,10 @@ export function teamRules(): Record<string, FieldRule[]> {
       atMostRule(100, '信息详情不能超过100个字'),
     ],
   }
+}
+
+export const teamFormKit: RegistrationFormKit<TeamForm> = {
+  blank: (user) => blankTeamForm(user.name, user.phone),
+  fill: teamFormFrom,
+  rules: teamRules,
 }

@@ -2,6 +2,7 @@
 import type { FieldRule } from 'vant'
 import { atMostRule, mobileRule, rangeRule, requiredRule } from '@/common/form-rules'
 import { asRecord, serverText, type Rec } from '@/common/records'
+import type { RegistrationFormKit } from '@/common/registration/RegistrationFormMixin'
 
 export const SKILL_LEVELS = [
   { value: 1, text: '实习（学徒）' },
@@ -57,4 +58,10 @@ export function workerRules(): Record<string, FieldRule[]> {
       atMostRule(100, '信息详情不能超过100个字'),
     ],
   }
+}
+
+export const workerFormKit: RegistrationFormKit<WorkerForm> = {
+  blank: (user) => blankWorkerForm(user.phone),
+  fill: workerFormFrom,
+  rules: workerRules,
 }

@@ -1,25 +1,21 @@
-// What both card detail screens place besides their card
+// What every detail screen (post, craftsman, team) places around its own content
 import { PromotionDialog } from '@/components/deferred'
-import BottomActionButton from '@/components/BottomActionButton/index.vue'
 import DetailBanner from '@/components/DetailBanner/index.vue'
-import LmrDetailContact from '@/components/LmrDetailContact/index.vue'
+import DetailFoot from '@/components/DetailFoot/index.vue'
 import LmrDialog from '@/components/LmrDialog/index.vue'
 import LmrGoldCoinEnoughDialog from '@/components/LmrGoldCoinEnoughDialog/index.vue'
 import LmrGoldCoinNotEnoughDialog from '@/components/LmrGoldCoinNotEnoughDialog/index.vue'
-import LmrListItemStats from '@/components/LmrListItemStats/index.vue'
 import LmrPhotoList from '@/components/LmrPhotoList/index.vue'
 import LmrPromotionTip from '@/components/LmrPromotionTip/index.vue'
 import PageNotFound from '@/components/PageNotFound/index.vue'
-import './card-detail.css'
+import './detail-screen.css'
 
-export const CARD_DETAIL_COMPONENTS = {
-  BottomActionButton,
+export const DETAIL_SCREEN_COMPONENTS = {
   DetailBanner,
-  LmrDetailContact,
+  DetailFoot,
   LmrDialog,
   LmrGoldCoinEnoughDialog,
   LmrGoldCoinNotEnoughDialog,
-  LmrListItemStats,
   LmrPhotoList,
   LmrPromotionTip,
   PageNotFound,
