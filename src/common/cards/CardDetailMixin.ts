@@ -7,6 +7,7 @@ import { RegisterEntryMixin } from '@/common/mixins/RegisterEntryMixin'
 import { shareLink } from '@/common/mixins/share-menu-state'
 import { asRecord, bodyData, idText, isFilledRecord, sameId, serverFlag, serverText } from '@/common/records'
 import { OWN_ITEM_NOTICE_MS } from '@/components/BottomActionButton/action-bar'
+import type { DetailFootState } from '@/components/DetailFoot/index.vue'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { urls } from '@/network/urls'
@@ -86,28 +87,25 @@ export function CardDetailMixin(kind: CardKind) {
       publishedBySelf(): boolean {
         return sameId(this.card.id, asRecord(this.user[config.own]).id)
       },
-      actionBarState() {
-        return {
-          hasCollected: Number(this.card.hasCollected) === FAVORITE,
-          hasBought: Number(this.card.hasBought) === BOUGHT,
-          hasComplained: Number(this.card.hasComplained) === REPORTED,
-          publishedBySelf: this.publishedBySelf,
-        }
-      },
-      stats() {
-        return cardStats(this.card)
-      },
-      contact() {
-        return { name: config.contactName(this.card), phone: serverText(this.card.phone) }
-      },
       photos(): string[] {
         return cardPhotos(this.card.image)
       },
-      shareInfo() {
+      foot(): DetailFootState {
         return {
-          url: shareLink(urls.SERVER_HOST, `${kind}-detail`, { id: this.cardId, shareId: idText(this.user.userVo?.id), type: kind }),
-          title: config.shareTitle,
-          summary: shareSummary(kind, this.card),
+          stats: cardStats(this.card),
+          contact: { name: config.contactName(this.card), phone: serverText(this.card.phone) },
+          actionBarState: {
+            hasCollected: Number(this.card.hasCollected) === FAVORITE,
+            hasBought: Number(this.card.hasBought) === BOUGHT,
+            hasComplained: Number(this.card.hasComplained) === REPORTED,
+            publishedBySelf: this.publishedBySelf,
+          },
+          shareInfo: {
+            url: shareLink(urls.SERVER_HOST, `${kind}-detail`, { id: this.cardId, shareId: idText(this.user.userVo?.id), type: kind }),
+            title: config.shareTitle,
+            summary: shareSummary(kind, this.card),
+          },
+          buying: this.buyingContact,
         }
       },
       buyContactSubject(): BuyContactSubject | null {
