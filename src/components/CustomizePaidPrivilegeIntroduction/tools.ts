@@ -14,6 +14,9 @@ const TOOL = {
 
 export const emptyToolBoxes = (): ToolBoxes => ({ top: '', urgent: '', push: '' })
 
+/** The unit a tool is bought in ("天" or "人") and the form field holding it once chosen. */
+export const toolUnit = (tool: Tool) => ({ unit: TOOL[tool].unit, unitKey: TOOL[tool].unitKey })
+
 /** The free form's own fields beyond the shared ones, at their starting values. */
 export function toolFields(): Form {
   return {
