@@ -1,6 +1,5 @@
 import { REPORT_TEAM, REPORT_WORKER } from '@/common/constants'
-
-export const OTHER_REASON = '其他原因'
+import { complaintReady as reasonOrText, OTHER_REASON } from '@/common/complaint/complaint-rule'
 
 /** The reasons of a craftsman or team complaint, in their order */
 export const CARD_COMPLAINT_REASONS = ['中介信息（非工匠本人）', '收取费用（以任何形式收钱）', OTHER_REASON] as const
@@ -14,7 +13,7 @@ export interface ComplaintForm {
 
 /** A reason is chosen or a text typed */
 export function complaintReady(form: ComplaintForm): boolean {
-  return form.radio !== '' || form.content.trim() !== ''
+  return reasonOrText(form.radio, form.content.trim())
 }
 
 /** A typed text goes as `content`, else the chosen reason as `label`; typed text counts also under another reason. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { complaintBody, complaintReady } from './report-form'
+import { complaintReady } from '@/common/complaint/complaint-rule'
+import { complaintBody } from './report-form'
 
 const query = { complaintsType: '2', complaintsId: '31', respondent: '13900001104', complaintsTitle: '墙面开裂怎么办', extra: 'x' }
 

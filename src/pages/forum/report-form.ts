@@ -1,14 +1,9 @@
-// The forum complaint form: its reasons, its one rule and the body it sends.
+// The forum complaint form: its reasons and the body it sends.
 import { serverText } from '@/common/records'
+import { OTHER_REASON } from '@/common/complaint/complaint-rule'
 
-export const OTHER_REASON = '其他原因'
 export const REASONS = ['垃圾广告、虚假诈骗信息', '内容低俗色情、暴力血腥', '涉嫌侵权', OTHER_REASON]
 export const QUERY_KEYS = ['complaintsType', 'complaintsId', 'respondent', 'complaintsTitle'] as const
-
-/** A reason is chosen, or some text is typed. */
-export function complaintReady(reason: string, typed: string): boolean {
-  return reason !== '' || typed !== ''
-}
 
 export function complaintBody(query: Record<string, unknown>, reason: string, typed: string): Record<string, string> {
   const body: Record<string, string> = { label: '', content: reason === OTHER_REASON ? typed : reason }

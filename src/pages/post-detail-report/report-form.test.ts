@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { complaintBody, complaintReady } from './report-form'
+import { complaintReady } from '@/common/complaint/complaint-rule'
+import { complaintBody } from './report-form'
 
 describe('the post complaint', () => {
   it.each([

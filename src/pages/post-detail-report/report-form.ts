@@ -1,13 +1,8 @@
-// The post complaint: its reasons, its one rule and the body it sends.
+// The post complaint: its reasons and the body it sends.
 import { REPORT_POST } from '@/common/constants'
+import { OTHER_REASON } from '@/common/complaint/complaint-rule'
 
-export const OTHER_REASON = '其他原因'
 export const REASONS = ['信息与实际情况不符合', '该信息存在诈骗行为', '电话无法接通', '已完成', '已过期', OTHER_REASON]
-
-/** A reason is chosen, or some text is typed. */
-export function complaintReady(radio: string, content: string): boolean {
-  return radio !== '' || content !== ''
-}
 
 /**
  * The typed text goes as `content` only while "其他原因" is chosen, the one reason that shows it: a text typed
