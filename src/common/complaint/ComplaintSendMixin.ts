@@ -4,7 +4,7 @@
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { createTapWindow } from '@/common/tap-window'
-import { complaintReady, OTHER_REASON } from './complaint-rule'
+import { complaintReady } from './complaint-rule'
 
 const SEND_WINDOW_MS = 5000
 export const NOTICE_MS = 1500
@@ -12,7 +12,6 @@ export const NOTICE_MS = 1500
 export const ComplaintSendMixin = defineComponent({
   data() {
     return {
-      otherReason: OTHER_REASON,
       reason: '',
       typed: '',
       sending: false,
