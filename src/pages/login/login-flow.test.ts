@@ -25,7 +25,11 @@ vi.mock('@/store', () => ({
   setStoreValue: storeMock.setStoreValue,
 }))
 
-import { FIRST_LOGIN_GIFT_TEXT, logIn, requestSmsCode } from './login-flow'
+import { requestSmsCode as requestWith } from '@/common/sms-login'
+import { FIRST_LOGIN_GIFT_TEXT, logIn, loginToast } from './login-flow'
+
+// the code button of the login screen: the shared request with the screen's notices
+const requestSmsCode = (mobile: string) => requestWith(mobile, loginToast)
 import { smsCountdown } from '@/common/sms-countdown'
 
 const record = { mobile: '13900000009', code: '123456', userType: 1, pushId: 'push-1' }

@@ -5,7 +5,6 @@ import store, { dispatchAction, setStoreValue } from '@/store'
 import { GET_ALL_ACCOUNTS, GET_PUSHCLIENTID, LOG_OUT } from '@/store/modules/user/action-types'
 import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
-import { requestSmsCode as requestSmsCodeWith } from '@/common/sms-login'
 import { isEmpty } from '@/common/utils'
 import { isSaneToken } from '@/network/token'
 import { sameId, serverFlag } from '@/common/records'
@@ -18,11 +17,6 @@ export function loginToast(title: string, duration?: number): void {
   showToast({ title, icon: 'none', duration, position: 'top' })
 }
 const toast = loginToast
-
-/** Sends an SMS code with the login screen's notices. */
-export function requestSmsCode(mobile: string): Promise<void> {
-  return requestSmsCodeWith(mobile, loginToast)
-}
 
 // A login as another account (the previous one expired) must not inherit its data;
 // the same account logging in again keeps what was loaded for it
