@@ -102,7 +102,11 @@ function fakeTransports(answers: NonNullable<ScreenTestOptions['forum']>, calls:
   })
 }
 
+// the screens mounted before: each mount starts afresh, so no earlier screen reacts to this one's state or calls
+const mounted: VueWrapper<any>[] = []
+
 export async function mountScreen(screen: Component, options: ScreenTestOptions = {}) {
+  for (const earlier of mounted.splice(0)) earlier.unmount()
   for (const spy of spies.splice(0)) spy.mockRestore()
   localStorage.clear()
   store.replaceState(freshState())
@@ -122,6 +126,7 @@ export async function mountScreen(screen: Component, options: ScreenTestOptions 
       stubs: options.stubs as never,
     },
   })
+  mounted.push(wrapper)
 
   /** Sends one screen event to every handler, then lets what it started settle. */
   const fire = async (event: LifecycleOption, ...args: unknown[]) => {
@@ -146,6 +151,8 @@ export async function mountScreen(screen: Component, options: ScreenTestOptions 
     /** Closes the screen as the runtime does (unload), then unmounts it. */
     async close() {
       await fire('onUnload')
+      const at = mounted.indexOf(wrapper)
+      if (at >= 0) mounted.splice(at, 1)
       wrapper.unmount()
     },
   }

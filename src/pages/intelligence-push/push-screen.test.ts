@@ -8,7 +8,7 @@ import { LOAD_ERROR } from '@/common/constants'
 import IntelligencePush from './index.vue'
 
 const cards = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 500 + i, type: 1, name: `工匠${i}`, jobType: '木工' }))
-const LOGGED_IN = { 'user.token': 'tk', 'user.userVo': { id: 1003 } }
+const LOGGED_IN = { 'user.token': 'tk', 'user.userVo': { id: 1003 }, 'user.userInfoLoaded': true }
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -36,6 +36,18 @@ it('with both sides known, no recommended post and some cards, shows the card ta
   )
   expect(wrapper.find('[role=tab][aria-selected=true]').text()).toBe('推荐工匠卡片')
   expect(wrapper.findAll('[data-testid=worker-card]')).toHaveLength(3)
+})
+
+it('asks the recommended posts only once the own cards are known, matched to the craftsman card', async () => {
+  const { wrapper, api, set } = await mountScreen(IntelligencePush, {
+    state: { ...LOGGED_IN, 'user.userInfoLoaded': false, 'intelligentPush.datas': { status: 3 } },
+    api: { userMatching: () => apiReply([{ id: 900, type: 1, title: '匹配工匠卡片' }]) },
+  })
+  expect(api.userMatching).not.toHaveBeenCalled()
+  set('user.workerInfo', { id: 77 })
+  set('user.userInfoLoaded', true)
+  await vi.waitFor(() => expect(wrapper.text()).toContain('匹配工匠卡片'))
+  expect(api.userMatching.mock.calls.map(([params]) => params)).toEqual([{ type: 3, userId: 1003, pageNo: 1, pageSize: 10 }])
 })
 
 describe('a failed card page', () => {
