@@ -26,6 +26,13 @@ export const RegisterDialogsMixin = defineComponent({
     }
   },
   methods: {
+    /** Opens the question a registering step asks; false for a step that asks none. */
+    askRegisterQuestion(step: string): boolean {
+      if (step === 'real-name') this.realnameDialog.show = true
+      else if (step === 'choose-kind') this.registerDialog.show = true
+      else return false
+      return true
+    },
     toRealName() {
       return navigator.push({ name: 'real-name' })
     },

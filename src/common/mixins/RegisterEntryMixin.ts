@@ -29,16 +29,11 @@ export const RegisterEntryMixin = defineComponent({
     register() {
       if (!this.tourGuide?.registerButtonClicked) this.setStoreValue('tourGuide.registerButtonClicked', true)
       const step = registerEntryStep(this.registerEntryState)
+      if (this.askRegisterQuestion(step.kind)) return
       switch (step.kind) {
         case 'login':
           // The login guard turns this move into the login screen
           return navigator.push({ name: 'worker-submit' })
-        case 'real-name':
-          this.realnameDialog.show = true
-          return
-        case 'choose-kind':
-          this.registerDialog.show = true
-          return
         case 'team-form':
           return navigator.push({ name: 'team-submit', params: { id: step.id } })
         case 'worker-form':
