@@ -28,7 +28,7 @@ export default defineConfig({
     actionTimeout: 10_000,
     navigationTimeout: 20_000,
     trace: 'retain-on-failure',
-    // the test build registers its precaching worker; only the spec of the returning user lets it
+    // the test build registers its precaching worker; only the returning user's tests let it
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
