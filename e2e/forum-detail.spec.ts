@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, tapTab, test, testHook, toast, visibleDialog } from './support'
-import { forumDetail, shareMenu, videoPlayer } from './pages'
+import { expect, expectTopScreen, logInAs, navigate, requestsTo, test, testHook, toast, visibleDialog } from './support'
+import { openForumDetail, shareMenu, videoPlayer } from './pages'
 
 const SHARE_REWARD_PATH = '/api/information/share/shareAddGold'
-
-// Opens the forum tab, then the detail, so that a back has a screen to return to
-async function openDetail(page: Page, id: number) {
-  await openApp(page)
-  await tapTab(page, '技艺交流')
-  await expectTopScreen(page, 'forum')
-  await navigate(page, 'push', { name: 'forum-detail', params: { id: String(id) } })
-  await expectTopScreen(page, 'forum-detail')
-  const detail = forumDetail(page)
-  await expect(detail.item.card).toBeVisible()
-  return detail
-}
 
 const backCount = (page: Page) => page.evaluate(() => localStorage.getItem('backnum'))
 
 test('a share with pictures, its similar share with a video, and the player', async ({ page }) => {
-  const detail = await openDetail(page, 3)
+  const detail = await openForumDetail(page, 3)
   await expect(detail.title).toHaveText('分享详情')
   await expect(detail.barButton).toHaveText('我要发布')
   await expect(detail.item.author).toHaveText('周师傅')
@@ -41,7 +29,7 @@ test('a share with pictures, its similar share with a video, and the player', as
 })
 
 test('a question shows its answers; a guest is asked to log in before answering', async ({ page }) => {
-  const detail = await openDetail(page, 14)
+  const detail = await openForumDetail(page, 14)
   await expect(detail.title).toHaveText('问答详情')
   await expect(detail.item.card).toContainText('问题')
   await expect(detail.item.card).toContainText('2回答')
@@ -59,7 +47,7 @@ test('a question shows its answers; a guest is asked to log in before answering'
 
 test('collect, like and follow toggle with their counters; the card share claims no reward', async ({ page, request }) => {
   await logInAs(page)
-  const detail = await openDetail(page, 3)
+  const detail = await openForumDetail(page, 3)
   const { collect, like, follow } = detail.item
   await expect(collect).toHaveText('收藏 9')
   await collect.click()
@@ -91,7 +79,7 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
     if (!sessionStorage.getItem('backnum-seeded')) localStorage.setItem('backnum', '5')
     sessionStorage.setItem('backnum-seeded', '1')
   })
-  const detail = await openDetail(page, 14)
+  const detail = await openForumDetail(page, 14)
   const prompt = visibleDialog(page)
 
   await detail.back()
@@ -128,7 +116,7 @@ test('the sixth back asks to share the invitation; sharing claims the reward, ca
 })
 
 test('backs while logged out leave the count alone', async ({ page }) => {
-  const detail = await openDetail(page, 14)
+  const detail = await openForumDetail(page, 14)
   await detail.back()
   await expectTopScreen(page, 'forum')
   expect(await backCount(page)).toBeNull()

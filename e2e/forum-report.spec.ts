@@ -1,24 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, tapTab, test, toast } from './support'
-import { forumDetail, forumReport, forumRules } from './pages'
+import type { APIRequestContext } from '@playwright/test'
+import { expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, test, toast } from './support'
+import { forumReport, forumRules, openForumDetail } from './pages'
 
 const COMPLAINT_PATH = '/forum-api/Applets/complaints'
 const complaintBodies = async (request: APIRequestContext) => (await requestsTo(request, COMPLAINT_PATH)).map((r) => r.body)
 
-async function openDetail(page: Page, id: number) {
-  await openApp(page)
-  await tapTab(page, '技艺交流')
-  await expectTopScreen(page, 'forum')
-  await navigate(page, 'push', { name: 'forum-detail', params: { id: String(id) } })
-  await expectTopScreen(page, 'forum-detail')
-  const detail = forumDetail(page)
-  await expect(detail.item.card).toBeVisible()
-  return detail
-}
-
 test('a complaint of a question is sent once; the second one is refused by the forum', async ({ page, request }) => {
   await logInAs(page)
-  const detail = await openDetail(page, 14)
+  const detail = await openForumDetail(page, 14)
   const title = await detail.item.heading.textContent()
 
   await detail.item.complaint.click()
@@ -53,7 +42,7 @@ test('a complaint of a question is sent once; the second one is refused by the f
 
 test('an answer is complained of with its question title; a complained item says so; an own answer cannot be', async ({ page, request }) => {
   await logInAs(page)
-  const detail = await openDetail(page, 13)
+  const detail = await openForumDetail(page, 13)
   const question = await detail.item.heading.textContent()
   await detail.answer(0).complaint.click()
   const form = forumReport(page)

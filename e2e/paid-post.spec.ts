@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
-import { cashPayment, freePostForm, goldDialogs, homeScreen, paidPostForm, postModeScreen, postSuccessDialog, providerSheet } from './pages'
+import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, paidPostForm, postSuccessDialog, providerSheet } from './pages'
 import {
   account,
   expect,
   expectTopScreen,
-  logInAs,
-  openApp,
   pullDown,
   requestsTo,
   SEED,
@@ -20,12 +18,8 @@ const GOLD_PER_DAY = 20
 // a 1x1 PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
-async function openPaidForm(page: Page, mobile: string = SEED.verified) {
-  await logInAs(page, mobile)
-  await openApp(page)
-  await homeScreen(page).screen.getByText('发布信息', { exact: true }).click()
-  await postModeScreen(page).paid.click()
-  await expectTopScreen(page, 'paid-post')
+async function openPaidForm(page: Page, mobile?: string) {
+  await openPostForm(page, 'paid', mobile)
   return paidPostForm(page)
 }
 

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
-import { cashPayment, freePostForm, goldDialogs, homeScreen, postModeScreen, postSuccessDialog, providerSheet } from './pages'
+import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, postSuccessDialog, providerSheet } from './pages'
 import {
   account,
   expect,
   expectTopScreen,
-  logInAs,
-  openApp,
   pullDown,
   requestsTo,
   SEED,
@@ -16,13 +14,8 @@ import {
 const CREATE_FREE = '/common/simple/info/add/free'
 const TOP_GOLD_PER_DAY = 5
 
-// From home's "发布信息" through the posting mode to the free form
-async function openFreeForm(page: Page, mobile: string = SEED.verified) {
-  await logInAs(page, mobile)
-  await openApp(page)
-  await homeScreen(page).screen.getByText('发布信息', { exact: true }).click()
-  await postModeScreen(page).free.click()
-  await expectTopScreen(page, 'post-submit')
+async function openFreeForm(page: Page, mobile?: string) {
+  await openPostForm(page, 'free', mobile)
   return freePostForm(page)
 }
 

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { screenLayer, topScreen } from '../support/app'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { expectTopScreen, navigate, openApp, screenLayer, tapTab, topScreen } from '../support/app'
 
 export type ForumTab = '关注' | '推荐' | '分享' | '问答'
 export type AuthorRow = 'followed-row' | 'recommended-row'
@@ -98,4 +98,16 @@ export function forumReport(page: Page) {
 export function forumRules(page: Page) {
   const rules = topScreen(page).getByTestId('forum-rules').contentFrame()
   return { title: rules.getByRole('heading', { level: 1 }), sections: rules.getByRole('heading', { level: 2 }) }
+}
+
+/** Opens the forum tab, then the detail of `id`, so that a back has a screen to return to. */
+export async function openForumDetail(page: Page, id: number) {
+  await openApp(page)
+  await tapTab(page, '技艺交流')
+  await expectTopScreen(page, 'forum')
+  await navigate(page, 'push', { name: 'forum-detail', params: { id: String(id) } })
+  await expectTopScreen(page, 'forum-detail')
+  const detail = forumDetail(page)
+  await expect(detail.item.card).toBeVisible()
+  return detail
 }

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { screenLayer } from '../support/app'
+import { expectTopScreen, openApp, screenLayer } from '../support/app'
+import { logInAs, SEED } from '../support/standin'
+import { homeScreen } from './home'
 
 /** "发布信息": the two ways to publish and the registration link. */
 export function postModeScreen(page: Page) {
@@ -94,4 +96,13 @@ export function postReportScreen(page: Page) {
     text: screen.getByTestId('report-text').locator('textarea'),
     submit: screen.getByRole('button', { name: '确定' }),
   }
+}
+
+/** From home's "发布信息" through the posting mode to the free or the paid form, logged in as `mobile`. */
+export async function openPostForm(page: Page, mode: 'free' | 'paid', mobile: string = SEED.verified): Promise<void> {
+  await logInAs(page, mobile)
+  await openApp(page)
+  await homeScreen(page).screen.getByText('发布信息', { exact: true }).click()
+  await postModeScreen(page)[mode].click()
+  await expectTopScreen(page, mode === 'free' ? 'post-submit' : 'paid-post')
 }
