@@ -66,6 +66,18 @@ describe('forum', () => {
     expect(await answer(100001)).toMatchObject({ code: 500, message: '回答不能超过100000个字' })
   })
 
+  it('gives a question its latest answer in every list, the answer list and the search included', async () => {
+    const questions = async (pageType: number) =>
+      (await forum('getInformationList', { type: 2, page: 1, pageSize: 10, pageType, keyword: '' }, '')).data as any[]
+    for (const pageType of [1, 2]) {
+      const byId = new Map((await questions(pageType)).map((q) => [q.informationId, q]))
+      // 14 has two answers, 13 one, 15 none
+      expect(byId.get(14)).toMatchObject({ replyContent: expect.stringContaining('这个问题我遇到过'), replyUserId: '13900001102', replyPictureVideoUrlType: 3 })
+      expect(byId.get(13)).toMatchObject({ replyUserId: expect.any(String), replyUserName: expect.any(String) })
+      expect(byId.get(15)).not.toHaveProperty('replyUserId')
+    }
+  })
+
   it('keeps the search history of a logged-in user and clears it', async () => {
     await forum('getInformationList', { type: 1, page: 1, pageSize: 10, pageType: 2, keyword: '木工' })
     expect((await forum('historyUserSearch')).data.historyUserSearchList).toEqual([expect.objectContaining({ searchName: '木工' })])
