@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, textLegibility } from './support'
-import { popups } from './pages'
+import { popups, promotionScheduled } from './pages'
 
 const reportedIds = async (request: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(request, '/popup/browse')).map((seen) => seen.query.popupId ?? seen.body.popupId)
@@ -20,7 +20,9 @@ test('the renewal promotion shows 30 s after launch and its action reports once 
   await standinControl(request, 'popups', { registerPromotion: true })
   await page.clock.install()
   await logInAs(page)
+  const scheduled = promotionScheduled(page)
   await openApp(page)
+  await scheduled
   await page.clock.fastForward(30_000)
   const home = popups(page, 'home')
   await expect(home.promotion).toContainText('班组立省')
@@ -58,6 +60,7 @@ test('the texts of every pop-up stand out from its picture', async ({ page, requ
   await standinControl(request, 'popups', { inviteReward: true, registerPromotion: true, giveClothes: true })
   await page.clock.install()
   await logInAs(page)
+  const scheduled = promotionScheduled(page)
   await openApp(page)
   const unclear = async (box: Locator) => (await textLegibility(box)).filter(({ share }) => share < 0.95)
   const home = popups(page, 'home')
@@ -66,6 +69,7 @@ test('the texts of every pop-up stand out from its picture', async ({ page, requ
   await home.tapMask(home.invite)
   await expect(home.fab).toContainText('每邀请1人奖励20金币')
   expect(await unclear(home.fab)).toEqual([])
+  await scheduled
   await page.clock.fastForward(30_000)
   await expect(home.promotion).toContainText('班组立省')
   expect(await unclear(home.card(home.promotion))).toEqual([])
