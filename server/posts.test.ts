@@ -28,6 +28,8 @@ describe('paging', () => {
     expect(res.body.data.total).toBe(335)
     expect(await feed({ type: 1, pageNo: 33 })).toHaveLength(10)
     expect(await feed({ type: 1, pageNo: 34 })).toHaveLength(5)
+    // no caller gets the whole list in one page
+    expect(await feed({ type: 1, pageNo: 1, pageSize: 1000 })).toHaveLength(50)
   })
 
   it.each([

@@ -47,6 +47,20 @@ describe('forum', () => {
     expect((await forum('collectionStar', { type: 1, relationType: 1, relationId: 3 })).data.status).toBe(0)
   })
 
+  const detail = async (informationId: number) => (await forum('informationDetail', { informationId, page: 1, pageSize: 10 }, '')).data
+  it.each([
+    ['a share', 3, (d: any) => ({ record: d.informationParam, relationType: 1, relationId: 3 })],
+    ['an answer', 14, (d: any) => ({ record: d.informationReplyList[0], relationType: 2, relationId: d.informationReplyList[0].informationReplyId })],
+  ])('counts a like of %s once and takes it back on the un-like', async (_case, itemId, liked) => {
+    const { record, relationType, relationId } = liked(await detail(itemId))
+    const likes = async () => liked(await detail(itemId)).record.starNumber
+    const before = record.starNumber
+    expect((await forum('collectionStar', { type: 2, relationType, relationId })).data.status).toBe(1)
+    expect(await likes()).toBe(before + 1)
+    expect((await forum('collectionStar', { type: 2, relationType, relationId })).data.status).toBe(0)
+    expect(await likes()).toBe(before)
+  })
+
   it('publishes, lists and deletes the user\'s own question and answer', async () => {
     expect((await forum('addInformation', { title: '墙面开裂怎么办', content: '新刷的墙面开裂', type: 3, informationType: 2, secondaryLabelId: 2, pictureVideoUrl: '' })).code).toBe(200)
     const mine = (await forum('myInformationList', { type: 1, informationType: 2, page: 1, pageSize: 10 })).data
