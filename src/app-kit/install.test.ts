@@ -46,7 +46,7 @@ describe('app events', () => {
 })
 
 describe('the first mount', () => {
-  it('builds the page out of layout: what measures itself while mounting finds it undisplayed, the next task shows it', async () => {
+  it('builds the page out of layout: what measures itself while mounting finds it undisplayed, the first frame shows it', async () => {
     clearScreens()
     const seen: string[] = []
     const el = document.createElement('div')
@@ -70,8 +70,8 @@ describe('the first mount', () => {
     mountApp(app, el)
     await router.isReady()
     await flushPromises()
+    await new Promise((resolve) => requestAnimationFrame(resolve))
     expect(seen).toEqual(['measured while none'])
-    await new Promise((resolve) => setTimeout(resolve, 0))
     expect(el.style.display).toBe('')
     expect(el.querySelector('[data-screen="home"]')).not.toBeNull()
     app.unmount()

@@ -1,7 +1,6 @@
 import type { App, ComponentPublicInstance } from 'vue'
 import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw, type RouterHistory } from 'vue-router'
 import { registerTestHook } from '@/platform/test-hooks'
-import { nextTask } from './idle'
 import { callHook, installLifecycleMerging } from './lifecycle'
 import { attachNavigator, currentScreen, navigator } from './navigator'
 import { hideEntry, showBrowserTitle, showEntry, topEntry } from './stack'
@@ -42,14 +41,15 @@ export function installAppKit(app: App, config: AppKitConfig): Router {
 /**
  * Mounts the root component and sends the app events: launch once, then show and hide with the page's visibility.
  * The first mount, the first screen's included, builds the page out of layout (the container is not displayed
- * until the task after it): a widget that measures itself while it mounts (the kit's bars and pull-down) then
- * forces no style and layout of a half-built page, and the first frame lays the page out once.
+ * until the first frame begins): a widget that measures itself as it mounts (the kit's bars and pull-down), or
+ * soon after (the bars again 100 ms later, due before that frame on a slow phone), forces no style and layout of
+ * a half-built page, and the first frame lays the page out once.
  */
 export function mountApp(app: App, container: string | HTMLElement): ComponentPublicInstance {
   const host = typeof container === 'string' ? document.querySelector<HTMLElement>(container) : container
   if (!host) throw new Error(`app-kit: no element ${String(container)} to mount the app in`)
   host.style.display = 'none'
-  nextTask(() => host.style.removeProperty('display'))
+  requestAnimationFrame(() => host.style.removeProperty('display'))
   const root = app.mount(host)
   callHook(root, 'onLaunch')
   callHook(root, 'onAppShow')
