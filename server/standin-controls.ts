@@ -7,10 +7,13 @@ import type { Deps } from './deps.ts'
 import type { FailMode } from './state.ts'
 import { accountsOfPerson, newId, resetState } from './state.ts'
 import { plainPost } from './seed/posts.ts'
+import { craftsmanCard, teamCard } from './seed/cards.ts'
 import { seedToken } from './seed/accounts.ts'
 import { ledgerOf } from './ledger.ts'
 import { findPersonByMobile } from './main-api/accounts.ts'
 import { publicAccount } from './main-api/accounts.ts'
+import { reportCapture } from './main-api/face-check.ts'
+import { whoByToken } from './auth.ts'
 
 const FAIL_MODES: FailMode[] = ['http500', 'code5', 'code1', 'forum401', 'drop']
 
@@ -148,6 +151,29 @@ export function standinControls({ state, config }: Deps): Hono<Env> {
     for (let i = 0; i < n; i++) state.posts.push(plainPost(newId(state), kind, state.seedTime))
     const total = state.posts.filter((p) => p.type === kind && !p.deleted).length
     return c.json({ ok: true, code: 0, data: { total } })
+  })
+
+  // Appends generated listed craftsmen (kind "worker") or teams (kind "team") to the end of their list.
+  controls.post('/bulk-cards', async (c) => {
+    const { kind = 'worker', count = 0 } = await body(c)
+    if (kind !== 'worker' && kind !== 'team') return bad(c, 'kind must be worker or team')
+    const n = Number(count)
+    if (!Number.isInteger(n) || n < 1 || n > 5000) return bad(c, 'count must be between 1 and 5000')
+    const cards = kind === 'worker' ? state.workers : state.teams
+    const make = kind === 'worker' ? craftsmanCard : teamCard
+    for (let i = 0; i < n; i++) cards.push(make(cards.length + 1, state.seedTime, newId(state)))
+    return c.json({ ok: true, code: 0, data: { total: cards.length } })
+  })
+
+  // The face-check vendor's report of a capture, sent by the app's test face-check plugin with the caller's login:
+  // how the face compared for that caller's open check.
+  controls.post('/face-capture', async (c) => {
+    const { certifyId = '', outcome = '' } = await body(c)
+    const caller = whoByToken(state, c.req.header('authorization'))
+    if (!caller) return bad(c, 'the login of the person checked is required')
+    if (outcome !== 'pass' && outcome !== 'fail') return bad(c, 'outcome must be pass or fail')
+    if (!reportCapture(state, caller.person, String(certifyId), outcome)) return bad(c, 'no open face check with this certifyId for this login')
+    return c.json({ ok: true })
   })
 
   controls.notFound((c) => c.json({ ok: false, error: 'unknown control' }, 404))

@@ -79,8 +79,8 @@ describe('a growing feed', () => {
     expect(titles()).toEqual([...first, ...page(11)].map((p) => p.title))
     expect(wrapper.findAllComponents(PostListItem).slice(0, 10).map((card) => card.vm)).toEqual(cards)
     expect(wrapper.findAll('[data-testid="post-card"]').slice(0, 10).map((card) => card.element)).toEqual(nodes)
-    // only the list and its last section rendered again: no run of the cards shown, no card, no part of one
-    const { PostList: _list, PostListSection: _section, VTU_ROOT: _root, ...below } = updates
+    // only the lists and the last section rendered again: no run of the cards shown, no card, no part of one
+    const { PostList: _list, ChunkedList: _chunked, ChunkedListSection: _section, VTU_ROOT: _root, ...below } = updates
     expect(below).toEqual({})
   })
 
@@ -121,8 +121,10 @@ describe('list footer', () => {
     [2, '点击或上拉加载更多', true],
     [1, '努力加载中', false],
     [3, '没有更多了', false],
-  ])('status %i reads "%s" and answers a tap: %s', async (status, text, tappable) => {
-    const wrapper = mount(ListFooter, { props: { status } })
+    [2, '加载失败，点击重试', true, true],
+    [0, '点击或上拉加载更多', true, true],
+  ])('status %i reads "%s" and answers a tap: %s', async (status, text, tappable, tellsFailure = false) => {
+    const wrapper = mount(ListFooter, { props: { status, tellsFailure } })
     expect(wrapper.text()).toBe(text)
     await wrapper.trigger('click')
     expect(Boolean(wrapper.emitted('load-more'))).toBe(tappable)
