@@ -56,16 +56,34 @@ function underWay(): Promise<string[]> {
   )
 }
 
+// Runs in the page (handed over as its source): the lines of a node's text, top line first; boxes that share a
+// band of height are one line, a smaller mark on it included
+function textLines(node: Node): Array<{ top: number; bottom: number; left: number; right: number }> {
+  const range = document.createRange()
+  range.selectNodeContents(node)
+  const lines: Array<{ top: number; bottom: number; left: number; right: number }> = []
+  for (const rect of [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0).sort((a, b) => a.top - b.top)) {
+    const line = lines.at(-1)
+    if (line && rect.top < line.bottom - 2) {
+      line.left = Math.min(line.left, rect.left)
+      line.right = Math.max(line.right, rect.right)
+      line.bottom = Math.max(line.bottom, rect.bottom)
+    } else lines.push({ top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right })
+  }
+  return lines
+}
+
 /**
  * The faults of what is on show (the top screen, the tab bar and open pop-ups), each as one line naming the
  * element and its text. Wait for `watchLoads(page).settled()` first.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(findLayoutFaults)
+  return page.evaluate(findLayoutFaults, textLines.toString())
 }
 
 // Runs in the page, so it carries its own helpers
-async function findLayoutFaults(): Promise<string[]> {
+async function findLayoutFaults(textLinesSource: string): Promise<string[]> {
+  const linesOf = new Function(`return ${textLinesSource}`)() as typeof textLines
   const width = document.documentElement.clientWidth
   const faults: string[] = []
   const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true })
@@ -84,16 +102,6 @@ async function findLayoutFaults(): Promise<string[]> {
     range.selectNodeContents(node)
     return [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0)
   }
-  // rects that share a band of height are one line (a smaller mark on it included)
-  const lineCount = (rects: DOMRect[]) => {
-    let lines = 0
-    let bottom = -Infinity
-    for (const rect of [...rects].sort((a, b) => a.top - b.top)) {
-      if (rect.top >= bottom - 2) lines += 1
-      bottom = rect.top >= bottom - 2 ? rect.bottom : Math.max(bottom, rect.bottom)
-    }
-    return lines
-  }
   const style = (el: Element, pseudo?: string) => getComputedStyle(el, pseudo)
   // the app's own frame around a screen: what overflows it is wider than the phone, not cut by a box of its own
   const FRAME = 'html, body, .lmr-app, .lmr-screen, .lmr-screen__head, .lmr-screen__scroll, .lmr-screen__refresh, .van-pull-refresh__track'
@@ -105,7 +113,6 @@ async function findLayoutFaults(): Promise<string[]> {
   for (const el of inRoots('*')) {
     const rect = el.getBoundingClientRect()
     if (rect.width === 0 || (rect.right <= width + 1 && rect.left >= -1)) continue
-    if (style(el).position === 'fixed' && rect.right <= 0) continue
     let cut = false
     for (let up = el.parentElement; up && !cut && !up.matches(FRAME); up = up.parentElement) cut = overflowOf(up, 'x') !== 'visible'
     const parent = el.parentElement?.getBoundingClientRect()
@@ -115,7 +122,7 @@ async function findLayoutFaults(): Promise<string[]> {
 
   // 2. a field label on two lines
   for (const label of inRoots('.van-field__label')) {
-    const lines = lineCount(lineRects(label))
+    const lines = linesOf(label).length
     if (lines > 1) faults.push(`label on ${lines} lines: ${name(label)}`)
   }
 
@@ -181,18 +188,8 @@ async function findLayoutFaults(): Promise<string[]> {
 
 /** The width of each line of an element's text, top line first. */
 export function lineWidths(locator: Locator): Promise<number[]> {
-  return locator.evaluate((el) => {
-    const range = document.createRange()
-    range.selectNodeContents(el)
-    const lines: Array<{ top: number; bottom: number; left: number; right: number }> = []
-    for (const rect of [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top)) {
-      const line = lines.at(-1)
-      if (line && rect.top < line.bottom - 2) {
-        line.left = Math.min(line.left, rect.left)
-        line.right = Math.max(line.right, rect.right)
-        line.bottom = Math.max(line.bottom, rect.bottom)
-      } else lines.push({ top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right })
-    }
-    return lines.map((line) => Math.round(line.right - line.left))
-  })
+  return locator.evaluate(
+    (el, source) => (new Function(`return ${source}`)() as typeof textLines)(el).map((line) => Math.round(line.right - line.left)),
+    textLines.toString(),
+  )
 }
