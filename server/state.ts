@@ -147,12 +147,16 @@ export interface State {
   uploadUsage: Map<string, number>
   devices: Map<string, string>
   shareCookies: Map<string, Set<string>>
-  feedback: Array<{ personId: number | null; content: string }>
+  // `caller` is "person:<id>" or "address:<client address>", `day` the stand-in's date of the message
+  feedback: Array<{ personId: number | null; caller: string; day: string; content: string }>
   complaints: Array<{ personId: number; messageId: number; messageType: number; text: string }>
   // The live code of each number and how often it was guessed wrong; the codes sent per number today.
   sms: Map<string, { code: string; at: number; wrongTries: number }>
   smsSends: Map<string, { day: string; count: number; lastAt: number }>
-  faceChecks: Map<number, { certifyId: string; name: string; idcard: string; capture?: 'pass' | 'fail' }>
+  // The open face check of each person; idHash is a hash of the identity number claimed
+  faceChecks: Map<number, { certifyId: string; name: string; idcard: string; idHash: string; capture?: 'pass' | 'fail' }>
+  // Hash of each verified identity number → the person it verified
+  verifiedIdentities: Map<string, number>
   rewardGold: Map<number, RewardGoldEnrolment>
   version: null | { remarks: string; downloadUrl: string }
   popups: PopupSwitches
@@ -199,6 +203,7 @@ export function resetState(state: State): void {
     sms: new Map(),
     smsSends: new Map(),
     faceChecks: new Map(),
+    verifiedIdentities: new Map(),
     rewardGold: new Map(),
     version: null,
     popups: { inviteReward: false, registerPromotion: false, giveClothes: false, inviteSignUpFab: true },
