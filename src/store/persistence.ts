@@ -20,6 +20,7 @@ const ACCOUNT_KEYS = [
   'realnameInfo',
   'taskList',
   'stats',
+  'balanceKnown',
   'workerInfo',
   'teamInfo',
 ] as const
