@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { SCREENS, type ScreenName } from '../../src/routes/screens'
 import { expectTopScreen, openApp } from '../support/app'
-import { cardDetail, complaintForm } from './card-detail'
+import { cardDetail } from './card-detail'
+import { complaintForm } from './complaint'
 import { forumDetail, forumReport, forumTab } from './forum'
 import { goldCoinScreen, tasksScreen } from './gold-coin'
 import { homeScreen } from './home'
@@ -9,7 +10,7 @@ import { inviteScreens, signUpScreen } from './invitations'
 import { loginScreen } from './login'
 import { cashPayment, goldRecharge, openCashPaymentFor } from './payment'
 import { postDetail } from './post-detail'
-import { freePostForm, paidPostForm, postModeScreen, postReportScreen } from './post-forms'
+import { freePostForm, paidPostForm, postModeScreen } from './post-forms'
 import { faceIdentifyScreen, realNameScreen } from './real-name'
 import { registrationForm, renewalScreen, reviewStatus } from './registration'
 import { searchScreen } from './search'
@@ -104,7 +105,7 @@ export const GUEST_VISITS: ScreenVisit[] = [
 export const POST_VISITS: ScreenVisit[] = [
   ...GUEST_VISITS.filter((visit) => ['home', 'post', 'worker', 'worker-detail', 'team-detail', 'login', 'page-not-found'].includes(visit.screen)),
   { screen: 'post', label: 'post with a team and no photos', query: { id: '42' }, drawn: (page) => postDetail(page).title },
-  { screen: 'post-detail-report', query: { id: '2' }, drawn: (page) => postReportScreen(page).submit },
+  { screen: 'post-detail-report', query: { id: '2' }, drawn: (page) => complaintForm(page, 'post-detail-report').submit },
   { screen: 'worker-detail-report', query: { id: '201' }, drawn: (page) => complaintForm(page, 'worker-detail-report').submit },
   { screen: 'team-detail-report', query: { id: '301' }, drawn: (page) => complaintForm(page, 'team-detail-report').submit },
   { screen: 'post-mode', drawn: (page) => postModeScreen(page).free },
