@@ -6,19 +6,28 @@ test.use({ tourDismissed: false })
 const scrollLocked = (page: Parameters<typeof homeScreen>[0], screen: string) =>
   page.locator(`section.lmr-screen[data-screen="${screen}"] .lmr-screen__scroll`).evaluate((el) => getComputedStyle(el).overflowY)
 
+// a box 14 away from its target, over a dimmed page, with a cut-out widened by 5 around the target
+const attached = (side: 'top' | 'bottom') => ({ side, gap: 14, overTarget: true, dimmed: true, cutOutMargin: 5, targetReachable: true })
+
 test('a fresh install walks the home and craftsmen tours; once dismissed they never come back after a restart', async ({ page }) => {
   await openApp(page)
   const step = tourStep(page)
-  await expect(step.box).toContainText('点击右上角“发布信息”')
+  await expect(step.text).toHaveText('登录之后，点击右上角“发布信息”，即可发布招工找活信息')
+  await expect(step.buttons).toHaveText(['不再提示', '下一步'])
+  await expect.poll(() => step.placement(step.targets.postButton)).toEqual(attached('bottom'))
   expect(await scrollLocked(page, 'home')).toBe('hidden')
 
   await step.button('不再提示').click()
-  await expect(step.box).toContainText('点击“工匠”')
+  await expect(step.text).toHaveText('点击“工匠”，查看全国各地、各工种的工人和班组信息。')
+  await expect(step.buttons).toHaveText(['下一步'])
+  await expect.poll(() => step.placement(step.targets.craftsmenCell)).toEqual(attached('top'))
   expect(await scrollLocked(page, 'home')).toBe('hidden')
   await step.button('下一步').click()
 
   await expectTopScreen(page, 'worker')
-  await expect(step.box).toContainText('成为平台工匠')
+  await expect(step.text).toHaveText('点击右上角“我要入驻”，成为平台工匠，让活主动来找你。')
+  await expect(step.buttons).toHaveText(['不再显示'])
+  await expect.poll(() => step.placement(step.targets.registerButton)).toEqual(attached('bottom'))
   expect(await scrollLocked(page, 'home')).not.toBe('hidden')
   await step.button('不再显示').click()
   await expect(step.box).toHaveCount(0)

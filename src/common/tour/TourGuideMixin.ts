@@ -74,9 +74,11 @@ export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load
         }
       },
       tourHost(): TourHost {
+        // the whole screen layer: a screen's own title bar is drawn in its head, outside the screen's element
         const root = this.$el as HTMLElement
+        const layer = root.closest<HTMLElement>('.lmr-screen') ?? root
         return {
-          find: (selector) => root.querySelector(selector),
+          find: (selector) => layer.querySelector(selector),
           call: (method) => (this as unknown as Record<string, () => void>)[method]?.(),
         }
       },

@@ -26,7 +26,7 @@ export interface Tour {
 export type BuildTour = (steps: TourStep[], onEnd: () => void) => Tour
 
 // the box sits 14 away from its target, whose cut-out is widened by 5 with rounded corners
-const POPOVER_OFFSET = 14
+const BOX_GAP = 14
 const STAGE_PADDING = 5
 const STAGE_RADIUS = 6.14
 
@@ -40,7 +40,8 @@ export async function loadTourBuilder(): Promise<BuildTour> {
       overlayClickBehavior: 'none',
       showProgress: false,
       popoverClass: 'lmr-tour-step',
-      popoverOffset: POPOVER_OFFSET,
+      // the library counts the box's distance from the cut-out's edge
+      popoverOffset: BOX_GAP - STAGE_PADDING,
       stagePadding: STAGE_PADDING,
       stageRadius: STAGE_RADIUS,
       onDestroyed: () => {
