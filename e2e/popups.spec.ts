@@ -1,5 +1,5 @@
-import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test } from './support'
-import { popups } from './pages'
+import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, testHook } from './support'
+import { popups, shareMenu } from './pages'
 
 const reportedIds = async (request: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(request, '/popup/browse')).map((seen) => seen.query.popupId ?? seen.body.popupId)
@@ -51,4 +51,17 @@ test('the floating invitation card sends a guest to the login screen', async ({ 
   await expect(home.fab).toContainText('每邀请1人奖励20金币')
   await home.fab.click()
   await expectTopScreen(page, 'login')
+})
+
+test('a logged-in tap on the floating invitation card opens the share menu with the invitation link', async ({ page }) => {
+  await logInAs(page)
+  await openApp(page)
+  await testHook(page, 'setClipboardOutcome', 'success')
+  await popups(page, 'home').fab.click()
+  const menu = shareMenu(page)
+  await menu.entry('复制链接').click()
+  await expect(menu.sheet).toHaveCount(0)
+  await expectTopScreen(page, 'home')
+  const copied = await testHook<Array<{ text: string }>>(page, 'clipboardCalls')
+  expect(copied.map((c) => c.text)).toEqual([expect.stringMatching(/#\/register\?shareId=1001$/)])
 })
