@@ -110,31 +110,38 @@ test('the version notice takes the tour off the home screen; it comes back at it
   await expect(home.invite).toContainText('0元拿高额金币')
 })
 
-test('the craftsmen tab places the renewal promotion after its tour and after its own notices', async ({ page, request }) => {
-  await standinControl(request, 'popups', { registerPromotion: true })
-  await page.clock.install()
-  // a passed review: the tab tells it once, in its own dialog
-  await logInAs(page, '13800000013')
-  await openApp(page)
-  const step = tourStep(page)
-  await launchChainDone(request)
-  await step.button('不再提示').click()
-  await step.button('下一步').click()
-  await expectTopScreen(page, 'worker')
-  await expect(step.text).toHaveText(REGISTER_STEP)
-  await expect(visibleDialog(page)).toContainText('已审核通过')
+for (const [who, mobile, notice] of [
+  ['a user without a registration', '13800000001', null],
+  // the tab tells a passed review once, in its own dialog
+  ['a craftsman whose review passed', '13800000013', '已审核通过'],
+] as const) {
+  test(`the craftsmen tab places the renewal promotion after its tour and its own notices: ${who}`, async ({ page, request }) => {
+    await standinControl(request, 'popups', { registerPromotion: true })
+    await page.clock.install()
+    await logInAs(page, mobile)
+    await openApp(page)
+    const step = tourStep(page)
+    await launchChainDone(request)
+    await step.button('不再提示').click()
+    await step.button('下一步').click()
+    await expectTopScreen(page, 'worker')
+    await expect(step.text).toHaveText(REGISTER_STEP)
+    if (notice) await expect(visibleDialog(page)).toContainText(notice)
 
-  await page.clock.fastForward(30_000)
-  await expect.poll(() => requestCount(request, '/popup/workIntroduction')).toBe(1)
-  const worker = popups(page, 'worker')
-  await expect(worker.promotion).toHaveCount(0)
-  await step.button('不再显示').click()
-  await expect(step.box).toHaveCount(0)
-  await expect(worker.promotion).toHaveCount(0)
-
-  await visibleDialog(page).getByRole('button', { name: '好的' }).click()
-  await expect(worker.promotion).toContainText('入驻续费优惠')
-})
+    await page.clock.fastForward(30_000)
+    // the home, its post step dismissed, places the promotion at once: the record is in
+    await expect(popups(page, 'home').promotion).toHaveCount(1)
+    const worker = popups(page, 'worker')
+    await expect(worker.promotion).toHaveCount(0)
+    await step.button('不再显示').click()
+    await expect(step.box).toHaveCount(0)
+    if (notice) {
+      await expect(worker.promotion).toHaveCount(0)
+      await visibleDialog(page).getByRole('button', { name: '好的' }).click()
+    }
+    await expect(worker.promotion).toContainText('入驻续费优惠')
+  })
+}
 
 test.describe('after the craftsmen tour was dismissed on an earlier run', () => {
   test.use({ tourDismissed: 'craftsmen' })
