@@ -8,6 +8,7 @@ import {
   openApp,
   requestsTo,
   SEED,
+  standinControl,
   tapTab,
   test,
   testHook,
@@ -127,6 +128,22 @@ async function buyWithGold(page: Page, detail: ReturnType<typeof cardDetail>) {
   await goldDialogs(page).confirm.click()
   await expect(detail.phoneButton).toHaveText('拨打电话')
 }
+
+test('a team refused by the server shows the failure and a retry; a team that does not exist the not-found block', async ({
+  page,
+  request,
+}) => {
+  await standinControl(request, 'fail', { path: '/team/introduction/id', times: 1, mode: 'code5' })
+  await openApp(page, '/team-detail?id=302')
+  const detail = cardDetail(page, 'team-detail')
+  await expect(detail.failed).toContainText('服务暂不可用，请稍后重试')
+  await detail.retry.click()
+  await expect(detail.card).toBeVisible()
+
+  await openApp(page, '/team-detail?id=999999')
+  await expect(detail.screen).toContainText('404')
+  await expect(detail.failed).toBeHidden()
+})
 
 test('a craftsman complaint with a reason, and a team complaint with a typed text', async ({ page, request }) => {
   const tab = await openWorkerTab(page, SEED.verified)

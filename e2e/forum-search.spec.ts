@@ -101,3 +101,21 @@ test('an author searched from a card, ended by another word', async ({ page }) =
     [undefined, '木工'],
   ])
 })
+
+test('questions searched: an answered one shows its latest answer, an unanswered one keeps its own text', async ({ page }) => {
+  await openApp(page)
+  await tapTab(page, '技艺交流')
+  await forumTab(page).searchBox.click()
+  await expectTopScreen(page, 'forum-search')
+  const search = searchScreen(page)
+  await search.confirm('怎么处理')
+  await search.tab('问答')
+  const question = (n: number) => search.cards(1, 'list-card').filter({ hasText: `（问题${n}）` })
+  await expect(search.cards(1, 'list-card')).toHaveCount(10)
+  // question 2 has two answers: the card shows the later one with its author
+  await expect(listCard(question(2)).author).toHaveText('刘经理')
+  await expect(question(2)).toContainText('这个问题我遇到过，先检查安全的基层')
+  // question 3 has none: its own text and author stay
+  await expect(listCard(question(3)).author).toHaveText('陈师傅')
+  await expect(question(3)).toContainText('施工中遇到木工方面的问题')
+})

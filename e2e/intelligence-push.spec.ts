@@ -171,6 +171,23 @@ test('a registered craftsman: matched posts, the working-status switch, and the 
   expect((await requestsTo(request, '/user/work/introduction/workStatus')).map((r) => String(r.body.workStatus ?? r.query.workStatus))).toEqual(['1', '0'])
 })
 
+// The posts wait for the own cards; the tab is chosen only once both lists were asked
+test('started on the tab while the own cards are slow: the matched posts stay on the first inner tab', async ({ page, request }) => {
+  await logInAs(page, SEED.company)
+  const cardsAnswered = page.waitForResponse((r) => r.url().includes(MATCHING) && new URLSearchParams(r.request().postData() ?? '').get('type') === '1')
+  // the account's card data comes only after the matched cards were answered
+  await page.route(/\/api\/(team|user\/work)\/introduction(\?|$)/, async (route) => {
+    await cardsAnswered
+    await route.continue()
+  })
+  await openApp(page, '/intelligence-push')
+  const tab = pushScreen(page)
+  await cardsAnswered
+  await expect(tab.posts.first()).toBeVisible()
+  await expect(tab.innerTab('推荐招工信息')).toHaveAttribute('aria-selected', 'true')
+  expect((await matchingPages(request)).map((p) => [p.type, p.pageNo]).sort()).toEqual([[1, 1], [4, 1]])
+})
+
 test('posts and a team card: both inner tabs, each with its own list, and the row switch', async ({ page, request }) => {
   await logInAs(page, SEED.company)
   const tab = await openPushTab(page)

@@ -1,5 +1,5 @@
 import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, testHook } from './support'
-import { popups, shareMenu } from './pages'
+import { popups, promotionScheduled, shareMenu } from './pages'
 
 const reportedIds = async (request: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(request, '/popup/browse')).map((seen) => seen.query.popupId ?? seen.body.popupId)
@@ -19,7 +19,9 @@ test('the renewal promotion shows 30 s after launch and its action reports once 
   await standinControl(request, 'popups', { registerPromotion: true })
   await page.clock.install()
   await logInAs(page)
+  const scheduled = promotionScheduled(page)
   await openApp(page)
+  await scheduled
   await page.clock.fastForward(30_000)
   const home = popups(page, 'home')
   await expect(home.promotion).toContainText('班组立省')

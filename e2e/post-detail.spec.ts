@@ -175,6 +175,26 @@ test('an unknown post shows the not-found block', async ({ page }) => {
   await expect(postDetail(page).screen).toContainText('抱歉！您访问的页面出现了问题')
 })
 
+test('a slow post shows its skeleton, a failed one its failure and a retry that brings it, never the not-found block', async ({
+  page,
+  request,
+}) => {
+  await standinControl(request, 'delay', { path: DETAIL_PATH, ms: 1500 })
+  await standinControl(request, 'fail', { path: DETAIL_PATH, times: 1, mode: 'http500' })
+  await openApp(page, `/post?id=${PLAIN_POST}`)
+  const detail = postDetail(page)
+  await expect(detail.skeleton).toBeVisible()
+  await expect(detail.failed).toContainText('服务器繁忙，请稍后重试')
+  await expect(detail.skeleton).toBeHidden()
+  await expect(detail.screen).not.toContainText('404')
+
+  await standinControl(request, 'delay', { path: DETAIL_PATH, ms: 0 })
+  await detail.retry.click()
+  await expect(detail.title).toBeVisible()
+  await expect(detail.failed).toBeHidden()
+  expect(await requestsTo(request, DETAIL_PATH)).toHaveLength(2)
+})
+
 test('a share link opened cold goes back to the home tab', async ({ page }) => {
   await openApp(page, `/post?id=${PLAIN_POST}&shareId=1002&type=post`)
   await expect(postDetail(page).phoneButton).toBeVisible()

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test'
-import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, postSuccessDialog, providerSheet } from './pages'
+import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, postSuccessDialog, providerSheet, userListScreen } from './pages'
 import {
   account,
   expect,
   expectTopScreen,
+  loseReplies,
   pullDown,
   requestsTo,
   SEED,
   test,
+  toast,
   visibleDialog,
 } from './support'
 
@@ -81,6 +83,37 @@ test('a top tool is paid with gold: the total, the confirmation, the new balance
   const card = await refreshedHomeTop(page)
   await expect(card).toContainText('招钢筋工')
   await expect(card).toContainText('置顶')
+})
+
+test('a lost reply to the publish: "确定" again gets the post already made, its tools charged once', async ({ page, request }) => {
+  await page.clock.install()
+  const form = await openFreeForm(page)
+  await fillFreeForm(form, '焊工')
+  await form.toolsSwitch.click()
+  await form.toolBox('top').click()
+  const cost = 3 * TOP_GOLD_PER_DAY
+  await loseReplies(page, CREATE_FREE)
+  await form.submit.click()
+  await goldDialogs(page).confirm.click()
+  await expect(toast(page)).toHaveText('网络连接不可用，请检查网络后重试')
+  await expect(postSuccessDialog(page).dialog).toHaveCount(0)
+  // the stand-in made the post and charged its tools before the reply was lost
+  expect((await account(request, SEED.verified)).gold).toBe(100 - cost)
+
+  await page.clock.fastForward(5000)
+  await form.submit.click()
+  await goldDialogs(page).confirm.click()
+  const success = postSuccessDialog(page)
+  await expect(success.dialog).toBeVisible()
+  const sent = await requestsTo(request, CREATE_FREE)
+  expect(sent).toHaveLength(2)
+  expect(sent[1]!.body.requestId).toBe(sent[0]!.body.requestId)
+  expect((await account(request, SEED.verified)).gold).toBe(100 - cost)
+
+  await success.toMyPosts.click()
+  const mine = userListScreen(page, 'my-posts')
+  await expect(mine.cards(0)).toHaveCount(1)
+  await expect(mine.cards(0)).toContainText('招焊工')
 })
 
 test('tools paid in money: the post waits out of the feed until the payment, then shows marked', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { androidCalls, faceDetailsScreen, faceIdentifyScreen, myTab, playAndroid, realNameScreen, type AndroidTestMode } from './pages'
 import { SEED, expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, test, toast } from './support'
 
-const ID_CARD = '11010119900307123X'
+const ID_CARD = '11010119900307029X'
 
 async function openRealName(page: Page, mobile: string, mode?: AndroidTestMode): Promise<void> {
   await logInAs(page, mobile)
@@ -30,7 +30,7 @@ test('a granted camera and a passing check verify the user, once and for all', a
   await form.check.click()
   await expectTopScreen(page, 'face-identify-details')
   await expect(toast(page)).toHaveText('认证成功')
-  await expect(faceDetailsScreen(page).cells).toHaveText([/认证状态\s*已认证/, /真实姓名\s*李明/, /身份证号码\s*1101\*+123X/])
+  await expect(faceDetailsScreen(page).cells).toHaveText([/认证状态\s*已认证/, /真实姓名\s*李明/, /身份证号码\s*1101\*+029X/])
   expect(await requestCount(request, '/user/zim/getResult')).toBe(1)
 
   // the form was replaced: back leads to the real-name screen with the new record

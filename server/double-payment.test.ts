@@ -14,8 +14,12 @@ const order = async (path: string, form: Record<string, string | number>) => {
   expect(res.body).toMatchObject({ code: 0 })
   return res.body.data as string
 }
-const confirm = async (orderText: string) =>
-  (await s.client.post('/api/__pay/confirm', { json: { orderText, outcome: 'success' } })).body.data
+// What the provider's sheet answers a payment: the order's state, or `refused` with the reason
+const confirm = async (orderText: string) => {
+  const body = (await s.client.post('/api/__pay/confirm', { json: { orderText, outcome: 'success' } })).body
+  return body.code === 0 ? body.data : { status: 'refused', msg: body.msg }
+}
+const CLOSED = { status: 'refused', msg: '订单已关闭，请重新下单' }
 const account = async () => (await s.client.get('/__standin/account?mobile=13800000002')).body
 const refunds = async () => (await account()).ledger.filter((line: any) => line.title === '支付退款')
 const boughtCount = async () => (await s.client.get('/api/common/simple/info/get', { form: { simpleInfoId: 1 } })).body.data.boughtCount
@@ -33,13 +37,32 @@ describe('one number bought with money', () => {
     expect(await boughtCount()).toBe(before + 1)
   })
 
+  it('refuses to take the money of an order closed by a switch of provider; the new order pays', async () => {
+    const before = await boughtCount()
+    const alipay = await numberOrder('aliPay/app')
+    const wxpay = await numberOrder('wxPay/appToPay')
+    expect(wxpay).not.toBe(alipay)
+    expect(await confirm(alipay)).toEqual(CLOSED)
+    expect(await confirm(wxpay)).toMatchObject({ status: 'paid' })
+    expect(await confirm(alipay)).toEqual(CLOSED)
+    expect((await account()).bought).toEqual(['post:1'])
+    expect(await refunds()).toEqual([])
+    expect(await boughtCount()).toBe(before + 1)
+  })
+
+  it('leaves one payable order after 50 switches of provider, however the payments arrive', async () => {
+    const texts: string[] = []
+    for (let i = 0; i < 50; i++) texts.push(await numberOrder(i % 2 ? 'wxPay/appToPay' : 'aliPay/app'))
+    expect(new Set(texts).size).toBe(50)
+    const results = await Promise.all(texts.map(confirm))
+    expect(results.filter((r) => r.status === 'paid')).toHaveLength(1)
+    expect(results.at(-1)).toMatchObject({ status: 'paid' })
+    expect(results.filter((r) => r.status === 'refused')).toHaveLength(49)
+    expect((await account()).bought).toEqual(['post:1'])
+    expect(await refunds()).toEqual([])
+  })
+
   it.each([
-    ['an order of the other provider, both paid', async () => {
-      const alipay = await numberOrder('aliPay/app')
-      const wxpay = await numberOrder('wxPay/appToPay')
-      expect(wxpay).not.toBe(alipay)
-      return [alipay, wxpay]
-    }],
     ['a money order paid after the number was bought with gold', async () => {
       const text = await numberOrder('wxPay/appToPay')
       await s.client.post('/__standin/gold', { json: { mobile: '13800000002', gold: 10 } })
@@ -66,13 +89,14 @@ describe('one pending transaction', () => {
   const expiry = async () => Date.parse((await s.client.get('/api/user/work/introduction', { token })).body.data.expiredTime)
   const YEAR = 365 * 86_400_000
 
-  it('is paid once whatever the provider; the second payment is refunded', async () => {
+  it('is paid once whatever the provider: the order replaced is refused, the new one pays', async () => {
     const tx = await register()
     const alipay = await order('/aliPay/appPay', { transactionId: tx.id })
     const wxpay = await order('/wxPay/appPay', { transactionId: tx.id })
-    expect([(await confirm(alipay)).status, (await confirm(wxpay)).status]).toEqual(['paid', 'refunded'])
+    expect(await confirm(alipay)).toEqual(CLOSED)
+    expect(await confirm(wxpay)).toMatchObject({ status: 'paid' })
     expect(await expiry()).toBeLessThan(Date.now() + YEAR + 60_000)
-    expect(await refunds()).toEqual([expect.objectContaining({ amount: '+15.00' })])
+    expect(await refunds()).toEqual([])
   })
 
   it('keeps the first-time price for one registration only: a repeated request gives the same transaction', async () => {
@@ -119,7 +143,8 @@ describe('one pending transaction', () => {
     expect((await privilege()).body.data).toEqual(tx)
     const alipay = await order('/aliPay/appPay', { transactionId: tx.id })
     const wxpay = await order('/wxPay/appPay', { transactionId: tx.id })
-    expect([(await confirm(wxpay)).status, (await confirm(alipay)).status]).toEqual(['paid', 'refunded'])
+    expect([(await confirm(wxpay)).status, (await confirm(alipay)).status]).toEqual(['paid', 'refused'])
+    expect(await refunds()).toEqual([])
     expect((await privilege()).body.msg).toBe('该信息没有需要支付的项目')
   })
 })

@@ -41,10 +41,13 @@ describe('gold purchase', () => {
 
   it.each([
     ['a short balance', TOKENS.unverified, { type: 1, cardId: 1, goldCoin: 10 }, /金币余额不足/],
+    // the post costs 10: a balance of 10 buys it (below), 9 does not
+    ['a balance one coin short', TOKENS.unverified, { type: 1, cardId: 1, goldCoin: 10 }, /金币余额不足/, 9],
     ['an own post (company account)', TOKENS.owner, { type: 1, cardId: 4, goldCoin: 10 }, /这是您自己发布的信息/],
     ['a missing post', TOKENS.verified, { type: 1, cardId: 999999, goldCoin: 10 }, /信息不存在/],
     ['an unknown type', TOKENS.verified, { type: 77, cardId: 1 }, /不支持/],
-  ])('refuses %s with a message and moves no gold', async (_case, token, form, msg) => {
+  ])('refuses %s with a message and moves no gold', async (_case, token, form, msg, balance?: number) => {
+    if (balance !== undefined) await s.client.post('/__standin/gold', { json: { mobile: '13800000002', gold: balance } })
     const before = await gold(token)
     const res = await buyWithGold(token, form)
     expect(res.body.code).toBe(2)

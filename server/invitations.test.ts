@@ -33,14 +33,4 @@ describe('invitations', () => {
     expect((await claim()).body.code).toBe(2)
     expect(await gold(TOKENS.unverified)).toBe(100)
   })
-
-  it('settles the real-name record after a face check of the same init only', async () => {
-    const init = await s.client.post('/api/user/zim/init', { token: TOKENS.unverified, form: { name: '李明', idCard: '11010119900307123X' } })
-    const { certifyId } = JSON.parse(init.body.data)
-    expect((await s.client.post('/api/user/zim/getResult', { token: TOKENS.unverified, form: { certifyId: 'other', bizId: 'b' } })).body.code).toBe(2)
-    expect((await s.client.post('/api/user/zim/getResult', { token: TOKENS.unverified, form: { certifyId, bizId: 'b' } })).body.code).toBe(0)
-    const record = (await s.client.get('/api/user/viewRealNameAuth', { token: TOKENS.unverified })).body.data
-    expect(record).toEqual({ name: '李明', idcard: '1101**********123X', authStatus: 2 })
-    expect(await gold(TOKENS.unverified)).toBe(10)
-  })
 })

@@ -28,6 +28,8 @@ describe('paging', () => {
     expect(res.body.data.total).toBe(335)
     expect(await feed({ type: 1, pageNo: 33 })).toHaveLength(10)
     expect(await feed({ type: 1, pageNo: 34 })).toHaveLength(5)
+    // no caller gets the whole list in one page
+    expect(await feed({ type: 1, pageNo: 1, pageSize: 1000 })).toHaveLength(50)
   })
 
   it.each([
@@ -52,10 +54,13 @@ describe('post records', () => {
     expect((await detail(4, TOKENS.verified)).data.contacterPhone).toBe('138****0003')
   })
 
-  it('counts a view per detail and answers a missing post with a failure', async () => {
+  it('counts a view per detail and answers a missing post, or a card, with a success without data', async () => {
     const before = (await detail(1)).data.accuracyBrowsCount
     expect((await detail(1)).data.accuracyBrowsCount).toBe(before + 1)
-    expect(await detail(999999)).toMatchObject({ code: 2, data: null })
+    expect(await detail(999999)).toMatchObject({ code: 0, data: null })
+    for (const path of ['/api/user/work/introduction/id', '/api/team/introduction/id']) {
+      expect((await s.client.get(path, { form: { id: 999999 } })).body).toMatchObject({ code: 0, data: null })
+    }
   })
 
   it('holds the special posts the screens need', async () => {

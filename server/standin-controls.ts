@@ -11,6 +11,8 @@ import { seedToken } from './seed/accounts.ts'
 import { ledgerOf } from './ledger.ts'
 import { findPersonByMobile } from './main-api/accounts.ts'
 import { publicAccount } from './main-api/accounts.ts'
+import { reportCapture } from './main-api/face-check.ts'
+import { whoByToken } from './auth.ts'
 
 const FAIL_MODES: FailMode[] = ['http500', 'code5', 'code1', 'forum401', 'drop']
 
@@ -148,6 +150,17 @@ export function standinControls({ state, config }: Deps): Hono<Env> {
     for (let i = 0; i < n; i++) state.posts.push(plainPost(newId(state), kind, state.seedTime))
     const total = state.posts.filter((p) => p.type === kind && !p.deleted).length
     return c.json({ ok: true, code: 0, data: { total } })
+  })
+
+  // The face-check vendor's report of a capture, sent by the app's test face-check plugin with the caller's login:
+  // how the face compared for that caller's open check.
+  controls.post('/face-capture', async (c) => {
+    const { certifyId = '', outcome = '' } = await body(c)
+    const caller = whoByToken(state, c.req.header('authorization'))
+    if (!caller) return bad(c, 'the login of the person checked is required')
+    if (outcome !== 'pass' && outcome !== 'fail') return bad(c, 'outcome must be pass or fail')
+    if (!reportCapture(state, caller.person, String(certifyId), outcome)) return bad(c, 'no open face check with this certifyId for this login')
+    return c.json({ ok: true })
   })
 
   controls.notFound((c) => c.json({ ok: false, error: 'unknown control' }, 404))

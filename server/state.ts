@@ -152,7 +152,10 @@ export interface State {
   // The live code of each number and how often it was guessed wrong; the codes sent per number today.
   sms: Map<string, { code: string; at: number; wrongTries: number }>
   smsSends: Map<string, { day: string; count: number; lastAt: number }>
-  faceChecks: Map<number, { certifyId: string; name: string; idcard: string; capture?: 'pass' | 'fail' }>
+  // The open face check of each person; idHash is a hash of the identity number claimed
+  faceChecks: Map<number, { certifyId: string; name: string; idcard: string; idHash: string; capture?: 'pass' | 'fail' }>
+  // Hash of each verified identity number → the person it verified
+  verifiedIdentities: Map<string, number>
   rewardGold: Map<number, RewardGoldEnrolment>
   version: null | { remarks: string; downloadUrl: string }
   popups: PopupSwitches
@@ -199,6 +202,7 @@ export function resetState(state: State): void {
     sms: new Map(),
     smsSends: new Map(),
     faceChecks: new Map(),
+    verifiedIdentities: new Map(),
     rewardGold: new Map(),
     version: null,
     popups: { inviteReward: false, registerPromotion: false, giveClothes: false, inviteSignUpFab: true },

@@ -10,6 +10,18 @@ beforeEach(() => s.client.post('/__standin/reset'))
 const realname = async (token: string) => (await s.client.get('/api/user/viewRealNameAuth', { token })).body.data
 
 describe('real-name record and face check', () => {
+  const ID = '11010119900307029X'
+  const init = async (token: string, idCard = ID, name = '李明') => {
+    const reply = (await s.client.post('/api/user/zim/init', { token, form: { name, idCard } })).body
+    return reply.code === 0 ? (JSON.parse(reply.data).certifyId as string) : reply
+  }
+  const capture = (certifyId: string, outcome: string, token?: string) =>
+    s.client.post('/__standin/face-capture', { token, json: { certifyId, outcome } })
+  const result = async (token: string, certifyId: string) =>
+    (await s.client.post('/api/user/zim/getResult', { token, form: { certifyId, bizId: 'b' } })).body
+  const newcomer = async (mobile: string) =>
+    (await s.client.post('/api/common/user/LoginByVerifyCode', { form: { mobile, code: '123456', userType: 1 } })).body.data.userVo.token as string
+
   it('gives a never-verified user a record with status 0', async () => {
     expect(await realname(TOKENS.unverified)).toEqual({ name: '', idcard: '', authStatus: 0 })
   })
@@ -18,20 +30,62 @@ describe('real-name record and face check', () => {
     ['pass', 2, 10],
     ['fail', 3, 0],
   ])('a capture reported %s settles the record at %s', async (outcome, authStatus, gold) => {
-    const init = await s.client.post('/api/user/zim/init', { token: TOKENS.unverified, form: { name: '李明', idCard: '11010119900307123X' } })
-    const { certifyId } = JSON.parse(init.body.data)
-    expect((await s.client.post('/api/__face/capture', { json: { certifyId, outcome } })).body.code).toBe(0)
-    const result = await s.client.post('/api/user/zim/getResult', { token: TOKENS.unverified, form: { certifyId, bizId: 'b' } })
-    expect(result.body).toMatchObject({ code: 0, data: { authStatus } })
-    expect(await realname(TOKENS.unverified)).toMatchObject({ name: '李明', authStatus })
+    const certifyId = await init(TOKENS.unverified)
+    expect((await capture(certifyId, outcome, TOKENS.unverified)).body.ok).toBe(true)
+    expect(await result(TOKENS.unverified, certifyId)).toMatchObject({ code: 0, data: { authStatus } })
+    expect(await realname(TOKENS.unverified)).toMatchObject({ name: '李明', idcard: '1101**********029X', authStatus })
     expect((await s.client.get('/api/common/user/center', { token: TOKENS.unverified })).body.data.gold).toBe(gold)
   })
 
-  it('refuses a capture report of an unknown check or outcome', async () => {
-    expect((await s.client.post('/api/__face/capture', { json: { certifyId: 'nope', outcome: 'pass' } })).body.code).not.toBe(0)
-    const init = await s.client.post('/api/user/zim/init', { token: TOKENS.unverified, form: { name: '李明', idCard: '11010119900307123X' } })
-    const { certifyId } = JSON.parse(init.body.data)
-    expect((await s.client.post('/api/__face/capture', { json: { certifyId, outcome: 'maybe' } })).body.code).not.toBe(0)
+  it('verifies only on a capture its own caller reported passed for that check', async () => {
+    const certifyId = await init(TOKENS.unverified)
+    // no capture at all, another certifyId, a report without the login or by someone else
+    expect(await result(TOKENS.unverified, certifyId)).toMatchObject({ code: 2, msg: '人脸验证未完成，请重试' })
+    expect((await capture(certifyId, 'pass')).body.ok).toBe(false)
+    expect((await capture(certifyId, 'pass', TOKENS.verified)).body.ok).toBe(false)
+    expect((await capture('other', 'pass', TOKENS.unverified)).body.ok).toBe(false)
+    expect((await capture(certifyId, 'maybe', TOKENS.unverified)).body.ok).toBe(false)
+    expect(await result(TOKENS.unverified, certifyId)).toMatchObject({ code: 2 })
+    expect(await realname(TOKENS.unverified)).toMatchObject({ authStatus: 0 })
+
+    expect((await capture(certifyId, 'pass', TOKENS.unverified)).body.ok).toBe(true)
+    expect(await result(TOKENS.unverified, 'other')).toMatchObject({ code: 2 })
+    expect(await result(TOKENS.unverified, certifyId)).toMatchObject({ code: 0, data: { authStatus: 2 } })
+  })
+
+  it.each([
+    ['a wrong check digit', '110101199003071234'],
+    ['February 30th', '110101199002301236'],
+    ['a 13th month', '110101199013011234'],
+    ['February 29th of a year that had none', '110101190002291233'],
+    ['a birth date to come', '110101209901011239'],
+    ['17 characters', '11010119900307029'],
+    ['19 characters', '11010119900307029X1'],
+    ['a letter inside', '1101011990030702AX'],
+  ])('refuses an identity number with %s', async (_case, idCard) => {
+    expect(await init(TOKENS.unverified, idCard)).toMatchObject({ code: 2, msg: '请输入正确的身份证号码' })
+  })
+
+  it.each([
+    ['a leap day', '11010120000229123X'],
+    ['a small x', '11010119900307029x'],
+  ])('takes an identity number with %s', async (_case, idCard) => {
+    expect(typeof (await init(TOKENS.unverified, idCard))).toBe('string')
+  })
+
+  it('refuses a number verified for another person, also when both checks ran at once', async () => {
+    const other = await newcomer('13700000031')
+    const late = await init(other)
+    const certifyId = await init(TOKENS.unverified)
+    await capture(certifyId, 'pass', TOKENS.unverified)
+    await capture(late, 'pass', other)
+    expect(await result(TOKENS.unverified, certifyId)).toMatchObject({ code: 0, data: { authStatus: 2 } })
+
+    const taken = { code: 2, msg: '该身份证号码已被其他账号认证' }
+    expect(await result(other, late)).toMatchObject(taken)
+    expect(await init(other)).toMatchObject(taken)
+    expect(await realname(other)).toMatchObject({ authStatus: 0 })
+    expect(typeof (await init(other, '440306198511150020', '王强'))).toBe('string')
   })
 })
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { screenLayer } from '../support/app'
+import { detailLoadStatus } from './post-detail'
 
 /** A craftsman or team detail: its card, contact row, counters and action bar. */
 export function cardDetail(page: Page, screenName: 'worker-detail' | 'team-detail') {
@@ -14,6 +15,7 @@ export function cardDetail(page: Page, screenName: 'worker-detail' | 'team-detai
     reportButton: screen.locator('.lmr-action-bar__cell--report'),
     editButton: screen.getByText('编辑', { exact: true }),
     back: screen.locator('.van-nav-bar__left'),
+    ...detailLoadStatus(screen),
   }
 }
 

@@ -14,3 +14,10 @@ export function popups(page: Page, routeName: string) {
     action: (popup: Locator) => popup.getByRole('button'),
   }
 }
+
+/**
+ * Resolves once the launch chain has set the renewal promotion's 30 s timer: it asks the recommendation
+ * status in the same step. Start it before the app opens, move the clock after it.
+ */
+export const promotionScheduled = (page: Page) =>
+  page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/intelligent/recommend/status'))

@@ -1,5 +1,15 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { screenLayer } from '../support/app'
+
+/** What a detail screen shows in place of its item: the skeleton, or the failure with its retry. */
+export function detailLoadStatus(screen: Locator) {
+  const failed = screen.getByTestId('detail-failed')
+  return {
+    skeleton: screen.getByTestId('detail-loading'),
+    failed,
+    retry: failed.getByRole('button', { name: '重试' }),
+  }
+}
 
 /** The post detail: title, contact line, notice bar, counters and the action bar's phone button. */
 export function postDetail(page: Page) {
@@ -14,6 +24,7 @@ export function postDetail(page: Page) {
     notice: screen.getByTestId('detail-notice'),
     views: screen.locator('.lmr-post-detail__foot').getByText(/\d+人查看/),
     back: screen.locator('.van-nav-bar__left'),
+    ...detailLoadStatus(screen),
   }
 }
 

@@ -47,6 +47,20 @@ describe('forum', () => {
     expect((await forum('collectionStar', { type: 1, relationType: 1, relationId: 3 })).data.status).toBe(0)
   })
 
+  const detail = async (informationId: number) => (await forum('informationDetail', { informationId, page: 1, pageSize: 10 }, '')).data
+  it.each([
+    ['a share', 3, (d: any) => ({ record: d.informationParam, relationType: 1, relationId: 3 })],
+    ['an answer', 14, (d: any) => ({ record: d.informationReplyList[0], relationType: 2, relationId: d.informationReplyList[0].informationReplyId })],
+  ])('counts a like of %s once and takes it back on the un-like', async (_case, itemId, liked) => {
+    const { record, relationType, relationId } = liked(await detail(itemId))
+    const likes = async () => liked(await detail(itemId)).record.starNumber
+    const before = record.starNumber
+    expect((await forum('collectionStar', { type: 2, relationType, relationId })).data.status).toBe(1)
+    expect(await likes()).toBe(before + 1)
+    expect((await forum('collectionStar', { type: 2, relationType, relationId })).data.status).toBe(0)
+    expect(await likes()).toBe(before)
+  })
+
   it('publishes, lists and deletes the user\'s own question and answer', async () => {
     expect((await forum('addInformation', { title: '墙面开裂怎么办', content: '新刷的墙面开裂', type: 3, informationType: 2, secondaryLabelId: 2, pictureVideoUrl: '' })).code).toBe(200)
     const mine = (await forum('myInformationList', { type: 1, informationType: 2, page: 1, pageSize: 10 })).data
@@ -64,6 +78,18 @@ describe('forum', () => {
     const answer = (length: number) => forum('addInformationReply', { informationId: question.informationId, replyContent: '批'.repeat(length) }, TOKENS.owner)
     expect((await answer(100000)).code).toBe(200)
     expect(await answer(100001)).toMatchObject({ code: 500, message: '回答不能超过100000个字' })
+  })
+
+  it('gives a question its latest answer in every list, the answer list and the search included', async () => {
+    const questions = async (pageType: number) =>
+      (await forum('getInformationList', { type: 2, page: 1, pageSize: 10, pageType, keyword: '' }, '')).data as any[]
+    for (const pageType of [1, 2]) {
+      const byId = new Map((await questions(pageType)).map((q) => [q.informationId, q]))
+      // 14 has two answers, 13 one, 15 none
+      expect(byId.get(14)).toMatchObject({ replyContent: expect.stringContaining('这个问题我遇到过'), replyUserId: '13900001102', replyPictureVideoUrlType: 3 })
+      expect(byId.get(13)).toMatchObject({ replyUserId: expect.any(String), replyUserName: expect.any(String) })
+      expect(byId.get(15)).not.toHaveProperty('replyUserId')
+    }
   })
 
   it('keeps the search history of a logged-in user and clears it', async () => {

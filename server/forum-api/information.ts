@@ -35,7 +35,7 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
         state.forum.searches.push({ id: newId(state), personMobile: caller.person.mobile, searchName: keyword })
       }
     }
-    const rows = forumPage(list, params).map((i) => itemView(state, type === 2 && int(params.pageType) === 2 ? i : withLatestReply(state, i, origin), caller, origin))
+    const rows = forumPage(list, params).map((i) => itemView(state, withLatestReply(state, i, origin), caller, origin))
     return forumOk(c, rows)
   })
 

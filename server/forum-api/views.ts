@@ -1,15 +1,12 @@
 // How forum items and answers reach the caller: per-caller relation flags, absolute media addresses, paging.
 import type { Params, Who } from '../context.ts'
-import { int } from '../context.ts'
 import type { State } from '../state.ts'
 import { absoluteImages } from '../views.ts'
+import { pageOf } from '../paging.ts'
 
-const PAGE = 10
-
+// The forum pages by `page`, from 1
 export function forumPage<T>(list: T[], params: Params): T[] {
-  const p = Math.max(1, int(params.page, 1))
-  const size = Math.min(50, Math.max(1, int(params.pageSize, PAGE)))
-  return list.slice((p - 1) * size, p * size)
+  return pageOf(list, params.page, params.pageSize)
 }
 
 export const relationKey = (mobile: string, type: number, relationType: number, relationId: string | number) =>

@@ -49,7 +49,8 @@ export const craftsmen: Feature = (api, { state }) => {
   for (const [kind, base] of [['worker', '/user/work/introduction'], ['team', '/team/introduction']] as const) {
     api.get(`${base}/id`, (c) => {
       const card = cards(kind).find((x) => x.id === int(c.get('params').id, -1))
-      if (!card) return fail(c, '信息不存在或已删除')
+      // no such card: a success without data, which the app tells from a failure
+      if (!card) return ok(c, null)
       card.accuracyBrowsCount = (card.accuracyBrowsCount || 0) + 1
       return ok(c, cardView(state, card, kind, c.get('who'), originOf(c)))
     })

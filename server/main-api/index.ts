@@ -7,6 +7,7 @@ import { accounts } from './accounts.ts'
 import { bookmarks } from './bookmarks.ts'
 import { craftsmen } from './craftsmen.ts'
 import { dictionaries } from './dictionaries.ts'
+import { faceCheck } from './face-check.ts'
 import { gold } from './gold.ts'
 import { invitations } from './invitations.ts'
 import { messages } from './messages.ts'
@@ -20,7 +21,7 @@ import { shares } from './shares.ts'
 import { uploads } from './uploads.ts'
 import { userInfo } from './user-info.ts'
 
-const FEATURES = [accounts, posts, postForms, dictionaries, gold, orders, orderState, popups, shares, userInfo, bookmarks, messages, craftsmen, invitations, misc, uploads]
+const FEATURES = [accounts, posts, postForms, dictionaries, gold, orders, orderState, popups, shares, userInfo, bookmarks, messages, craftsmen, invitations, faceCheck, misc, uploads]
 
 export function mainApi(deps: Deps): Hono<Env> {
   const api = new Hono<Env>()

@@ -1,9 +1,8 @@
-// Version check, device registration, feedback, attribution callbacks and the face check.
+// Version check, device registration, feedback and attribution callbacks.
 import { randomBytes } from 'node:crypto'
 import type { Feature } from '../deps.ts'
-import { needLogin, who } from '../auth.ts'
+import { needLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import { moveGold } from '../ledger.ts'
 
 export const misc: Feature = (api, { state }) => {
   api.get('/mobile/appVersion/getLatest', (c) => {
@@ -37,46 +36,4 @@ export const misc: Feature = (api, { state }) => {
 
   api.get('/user/saas/verifyToken', needLogin, (c) => ok(c, { verifyToken: randomBytes(8).toString('hex') }))
   api.get('/user/saas/update', needLogin, (c) => ok(c, null))
-
-  // Face check: init keeps the claimed identity and answers the plugin's init message; the result call with the
-  // certifyId of that init settles the real-name record (only a masked ID number is kept).
-  api.post('/user/zim/init', needLogin, (c) => {
-    const { person } = who(c)
-    const name = (c.get('params').name || '').trim()
-    const idCard = (c.get('params').idCard || '').trim().toUpperCase()
-    if (!/^[\u4e00-\u9fa5·]{2,20}$/.test(name)) return fail(c, '请输入正确的姓名')
-    if (!/^\d{17}[\dX]$/.test(idCard)) return fail(c, '请输入正确的身份证号码')
-    if (person.realname.authStatus === 2) return fail(c, '您已完成实名认证')
-    const certifyId = `zim${randomBytes(8).toString('hex')}`
-    state.faceChecks.set(person.id, { certifyId, name, idcard: `${idCard.slice(0, 4)}**********${idCard.slice(-4)}` })
-    return ok(c, JSON.stringify({ certifyId, bizId: `biz${person.id}` }))
-  })
-
-  // Used by the app's browser face-check plugin in place of the vendor's capture: how the face compared.
-  api.post('/__face/capture', (c) => {
-    const { certifyId = '', outcome = '' } = c.get('params')
-    if (outcome !== 'pass' && outcome !== 'fail') return fail(c, 'outcome 应为 pass 或 fail')
-    const pending = [...state.faceChecks.values()].find((check) => check.certifyId === certifyId)
-    if (!pending) return fail(c, '认证不存在')
-    pending.capture = outcome
-    return ok(c, null)
-  })
-
-  api.post('/user/zim/getResult', needLogin, (c) => {
-    const { person } = who(c)
-    const pending = state.faceChecks.get(person.id)
-    if (!pending || pending.certifyId !== c.get('params').certifyId) return fail(c, '人脸验证未通过，请重试')
-    state.faceChecks.delete(person.id)
-    // a face that did not match settles the record as failed
-    if (pending.capture === 'fail') {
-      person.realname = { name: pending.name, idcard: pending.idcard, authStatus: 3 }
-      return ok(c, { authStatus: 3 })
-    }
-    person.realname = { name: pending.name, idcard: pending.idcard, authStatus: 2 }
-    if (!person.tasksDone.has(11)) {
-      person.tasksDone.add(11)
-      moveGold(state, person, 10, 11, '实名认证奖励', '完成实名认证')
-    }
-    return ok(c, { authStatus: 2 })
-  })
 }

@@ -24,7 +24,8 @@ function createOrder(state: State, fields: Omit<Order, 'orderNo' | 'orderText' |
 }
 
 // One open order per person and item: a second request with the same provider gets the open order back (two tabs,
-// or back and pay again, pay one order); with the other provider the open one is closed and a new one made.
+// or back and pay again, pay one order); with the other provider the open one is closed, never to be paid, and a new
+// one made.
 function openOrder(state: State, fields: Omit<Order, 'orderNo' | 'orderText' | 'status'>): Order {
   for (const order of state.orders.values()) {
     if (order.status !== 'pending' || order.personId !== fields.personId || order.itemKey !== fields.itemKey) continue
@@ -130,11 +131,12 @@ export const orders: Feature = (api, { state }) => {
     const order = state.orders.get(orderText)
     if (!order) return fail(c, '订单不存在')
     if (!['success', 'fail', 'cancel'].includes(outcome)) return fail(c, 'outcome 应为 success（或 paid）、fail 或 cancel')
-    // A closed order may still be paid by its provider: it is then settled like an open one.
-    if (order.status === 'pending' || order.status === 'closed') {
+    // A closed order was replaced by a newer one of the same item: its provider takes no money for it.
+    if (order.status === 'closed') return fail(c, '订单已关闭，请重新下单')
+    if (order.status === 'pending') {
       const person = state.persons.get(order.personId)
       if (outcome === 'success' && person) settle(state, order, person)
-      else if (outcome !== 'success' && order.status === 'pending') order.status = 'failed'
+      else if (outcome !== 'success') order.status = 'failed'
     }
     return ok(c, { orderNo: order.orderNo, status: order.status, paid: order.status === 'paid', refunded: order.status === 'refunded' })
   })

@@ -109,8 +109,8 @@ function matchingCount(state: State, p: Params): number {
   return state.posts.filter((post) => !post.deleted && post.type === 1 && jobType.includes(post.jobType)).length
 }
 
-// A creation request carries `requestId`, made by the app once per tap of "确定": a repeat of it (a retry after a
-// lost reply, a double submit) is answered with the first result and creates and charges nothing more.
+// A creation request carries `requestId`, which the app keeps for one post until it has an answer: a repeat of it (a
+// retry after a lost reply, a double submit) is answered with the first result and creates and charges nothing more.
 const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/
 const KEPT_REQUEST_IDS = 5000
 

@@ -46,7 +46,8 @@ export const posts: Feature = (api, { state }) => {
 
   api.get('/common/simple/info/get', (c) => {
     const post = findPost(state, c.get('params').simpleInfoId)
-    if (!post) return fail(c, '信息不存在或已删除')
+    // no such post (or deleted): a success without data, which the app tells from a failure
+    if (!post) return ok(c, null)
     post.accuracyBrowsCount = (post.accuracyBrowsCount || 0) + 1
     return ok(c, postView(state, post, c.get('who'), originOf(c)))
   })

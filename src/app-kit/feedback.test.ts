@@ -16,6 +16,8 @@ describe('feedback before its widget code is loaded', () => {
     showToast({ title: '第一条' })
     hideToast()
     showToast({ title: '第二条' })
+    // the calls above wait for the same code: once it is in, they have run in their order
+    await preloadFeedback()
     await vi.waitFor(() => expect(shownToast()?.textContent).toContain('第二条'))
     expect(visible(shownToast())).toBe(true)
   })
@@ -30,6 +32,7 @@ describe('feedback before its widget code is loaded', () => {
 
   it('a modal answers with the tapped button', async () => {
     const answer = showModal({ content: '确认删除？' })
+    await preloadFeedback()
     const confirm = await vi.waitFor(() => {
       const button = document.querySelector<HTMLElement>('.lmr-modal .van-dialog__confirm')
       if (!button) throw new Error('no modal yet')

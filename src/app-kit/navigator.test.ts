@@ -66,21 +66,25 @@ describe('screen stack', () => {
     expect(seen.filter((event) => event === 'shared:show')).toHaveLength(1)
   })
 
-  it('goes back by n screens and keeps the lower screen alive', async () => {
+  it.each([
+    [2, ['tasks:unload', 'settings:unload', 'post:show'], ['home', 'post']],
+    // past the stack depth it stops at the bottom screen
+    [9, ['tasks:unload', 'settings:unload', 'post:unload', 'home:show'], ['home']],
+  ])('back(%i) closes that many screens and keeps the one below alive', async (steps, seen, left) => {
     const { settle, stackNames } = await start([detail, settings, tasks])
     await navigator.push({ name: 'post', params: { id: 1 } })
     await settle()
-    const postVm = screens.stack[1]!.vm as unknown as { counter: number }
-    postVm.counter = 7
     await navigator.push({ name: 'settings' })
     await navigator.push({ name: 'tasks' })
     await settle()
+    const below = screens.stack[left.length - 1]!.vm as unknown as { counter: number }
+    below.counter = 7
     take()
-    await navigator.back(2)
+    await navigator.back(steps)
     await settle()
-    expect(take()).toEqual(['tasks:unload', 'settings:unload', 'post:show'])
-    expect(stackNames()).toEqual(['home', 'post'])
-    expect((screens.stack[1]!.vm as unknown as { counter: number }).counter).toBe(7)
+    expect(take()).toEqual(seen)
+    expect(stackNames()).toEqual(left)
+    expect((screens.stack.at(-1)!.vm as unknown as { counter: number }).counter).toBe(7)
   })
 
   it('a tab switch closes the pushed screens and tab screens stay alive between switches', async () => {

@@ -44,6 +44,8 @@ export interface Pager {
   held(ctx: PagerContext): number
   /** A load of this list is under way (from any screen or the launch) */
   loading(ctx: PagerContext): boolean
+  /** The page of the load under way, to wait for whoever started it */
+  pendingPage(ctx: PagerContext): Promise<number> | undefined
   /** The first page, when the list is empty and nothing is on its way */
   loadIfEmpty(ctx: PagerContext): Promise<number> | undefined
   /** The next page, when the status offers it for this cause */
@@ -94,8 +96,13 @@ export function definePager(config: PagerConfig): Pager {
     return Array.isArray(list) ? list.length : 0
   }
 
+  function pendingPage(ctx: PagerContext): Promise<number> | undefined {
+    const under = loadsOf(ctx.state).get(config.list)
+    return under?.generation === listGeneration(ctx.state, config.list) ? under.page : undefined
+  }
+
   function loading(ctx: PagerContext): boolean {
-    return loadsOf(ctx.state).get(config.list)?.generation === listGeneration(ctx.state, config.list)
+    return pendingPage(ctx) !== undefined
   }
 
   function load(ctx: PagerContext, more: boolean): Promise<number> {
@@ -130,6 +137,7 @@ export function definePager(config: PagerConfig): Pager {
     status,
     held,
     loading,
+    pendingPage,
     loadIfEmpty(ctx) {
       if (held(ctx) > 0 || loading(ctx)) return undefined
       if (config.keepAnsweredEmpty && status(ctx) !== LOAD_NORMAL && status(ctx) !== LOAD_ING) return undefined

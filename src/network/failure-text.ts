@@ -24,3 +24,9 @@ export function failureText(errOrResponse: unknown): string {
 export function isLoginExpiry(reply: unknown): boolean {
   return String((reply as { data?: { code?: unknown } } | undefined)?.data?.code) === '1'
 }
+
+// A refusal the server itself answered (HTTP 200 with its envelope), so the request took no effect. A lost, timed-out
+// or broken-off reply leaves that unknown: the request may have done its work on the server.
+export function isServerRefusal(reply: unknown): boolean {
+  return isPlainRecord(reply) && looksLikeResponse(reply) && reply.status === 200 && isPlainRecord(reply.data) && 'code' in reply.data
+}

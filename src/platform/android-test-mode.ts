@@ -1,4 +1,5 @@
 import { API_HOST } from '@/network/urls'
+import { sessionValue } from '@/network/session'
 import { overridePlatform } from './index'
 import { PERMISSION_CAMERA_ALLOWED, PERMISSION_CAMERA_FAILED } from '@/common/constants'
 import { setPermissionBackend } from './android-permission'
@@ -23,11 +24,17 @@ function textOf(value: unknown): Record<string, unknown> {
   }
 }
 
-// The stand-in plays the vendor's server: it learns how the capture went, as the vendor would
+// The stand-in's test controls sit beside its main API
+function standinControl(name: string): string {
+  const api = new URL(`${API_HOST}/`, location.href)
+  return new URL(`../__standin/${name}`, api).href
+}
+
+// The stand-in plays the vendor's server: it learns how the user's own capture went, as the vendor would
 async function reportCapture(certifyId: unknown, outcome: 'pass' | 'fail'): Promise<void> {
-  await fetch(`${API_HOST}/__face/capture`, {
+  await fetch(standinControl('face-capture'), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: sessionValue('token') },
     body: JSON.stringify({ certifyId, outcome }),
   }).catch(() => undefined)
 }

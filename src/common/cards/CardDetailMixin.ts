@@ -5,11 +5,12 @@ import { BuyContactMixin, type BuyContactSubject } from '@/common/buy-contact/Bu
 import { craftsmanPriceType, TEAM_PRICE_TYPE } from '@/common/buy-contact/price-types'
 import { RegisterEntryMixin } from '@/common/mixins/RegisterEntryMixin'
 import { shareLink } from '@/common/mixins/share-menu-state'
-import { asRecord, bodyData, idText, isFilledRecord, sameId, serverFlag, serverText } from '@/common/records'
+import { askDetail } from '@/common/detail-screen/detail-load'
+import { DetailLoadMixin } from '@/common/detail-screen/DetailLoadMixin'
+import { asRecord, idText, isFilledRecord, sameId, serverFlag, serverText } from '@/common/records'
 import { OWN_ITEM_NOTICE_MS } from '@/components/BottomActionButton/action-bar'
 import type { DetailFootState } from '@/components/DetailFoot/index.vue'
 import { apiCatalogue } from '@/network/api-catalogue'
-import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { urls } from '@/network/urls'
 import { CLICK_SHARE_ADD_GOLD_COIN } from '@/store/modules/user/action-types'
 import { ADD_BOOKMARK, DELETE_MY_BOOKMARK } from '@/store/modules/userBookmarks/action-types'
@@ -64,23 +65,19 @@ const KINDS: Record<CardKind, KindConfig> = {
 export function CardDetailMixin(kind: CardKind) {
   const config = KINDS[kind]
   return defineComponent({
-    mixins: [RegisterEntryMixin, BuyContactMixin],
+    mixins: [DetailLoadMixin, RegisterEntryMixin, BuyContactMixin],
     data() {
       return {
         cardId: '',
         card: {} as Record<string, any>,
         // the login the card was loaded under: its has* flags belong to that user
         loadedForToken: null as string | null,
-        notFound: false,
         // a bookmark change is out: further taps wait for it
         bookmarking: false,
         tip: '若遇到飞机党、骗路费等情形，请立即投诉，帮助自己和其他人防止上当受骗！',
       }
     },
     computed: {
-      loaded(): boolean {
-        return isFilledRecord(this.card) && !this.notFound
-      },
       editable(): boolean {
         return sameId(this.cardId, this.$store.getters[config.registeredGetter])
       },
@@ -130,7 +127,7 @@ export function CardDetailMixin(kind: CardKind) {
     },
     onLoad(query: Record<string, string>) {
       this.cardId = idText(query.id)
-      if (!this.cardId) this.notFound = true
+      if (!this.cardId) this.showDetailMissing()
       if (query.shareId) {
         void this.dispatchAction(CLICK_SHARE_ADD_GOLD_COIN, { userId: query.shareId, messageId: this.cardId })
       }
@@ -147,32 +144,25 @@ export function CardDetailMixin(kind: CardKind) {
       /** Loads the card; resolves whether it came. A card already shown stays when a reload fails. */
       async getDetail(): Promise<boolean> {
         if (!this.cardId) {
-          this.notFound = true
+          this.showDetailMissing()
           return false
         }
         const token = this.user.token
         if (this.editable) {
           // the user's own card, as the store holds it
-          this.card = { ...asRecord(this.user[config.own]) }
+          this.card = this.settleDetail({ record: { ...asRecord(this.user[config.own]) } }) ?? {}
           this.loadedForToken = token
           this.tellOwnCard()
           return true
         }
-        const shown = this.loaded
-        try {
-          const record: unknown = bodyData(await config.load({ id: this.cardId }))
-          if (!isFilledRecord(record)) throw new Error('no card in the reply')
-          this.card = record
-          this.loadedForToken = token
-          this.notFound = false
-          copyCardCounters(this.$store.state, this.setStoreValue, kind, this.cardId, record)
-          this.tellOwnCard()
-          return true
-        } catch (reply) {
-          if (!shown) this.notFound = true
-          else if (!isLoginExpiry(reply)) showToast({ title: failureText(reply), icon: 'none', duration: 3000 })
-          return false
-        }
+        this.startDetailLoad()
+        const record = this.settleDetail(await askDetail(config.load({ id: this.cardId }), isFilledRecord))
+        if (!record) return false
+        this.card = record
+        this.loadedForToken = token
+        copyCardCounters(this.$store.state, this.setStoreValue, kind, this.cardId, record)
+        this.tellOwnCard()
+        return true
       },
       tellOwnCard() {
         if (this.publishedBySelf) showToast({ title: config.ownNotice, icon: 'none', duration: OWN_ITEM_NOTICE_MS })

@@ -81,6 +81,8 @@ describe('a payment whose reply is lost', () => {
   it.each([
     ['paid', 'paid', () => Promise.resolve(stateReply('paid')), true],
     ['cancelled', 'failed', () => Promise.resolve(stateReply('failed')), false],
+    ['closed (replaced by an order of the other provider)', 'failed', () => Promise.resolve(stateReply('closed')), false],
+    ['refunded (it paid for something already paid)', 'failed', () => Promise.resolve(stateReply('refunded')), false],
     ['not settled yet', 'unconfirmed', () => Promise.resolve(stateReply('pending')), false],
     ['unanswered', 'unconfirmed', () => Promise.reject(new Error('Network Error')), false],
   ])('asks the server: an order %s is %s', async (_case, kind, answer, recorded) => {

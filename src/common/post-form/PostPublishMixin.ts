@@ -1,5 +1,6 @@
-// What both post forms share once their form is valid: creating the post (one request id per tap of "确定", so a
-// repeated request is answered with the first post), paying its extras with gold or money, and the success steps.
+// What both post forms share once their form is valid: creating the post (one request id until the server answers,
+// so a retry after a lost reply is answered with the post it already made), paying its extras with gold or money, and
+// the success steps.
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { POST_FORM_AUXILIARY_TOOLS, POST_FORM_SUBMIT_CASH, POST_FORM_SUBMIT_GOLD } from '@/common/constants'
@@ -7,7 +8,7 @@ import { bodyData, isRecord, toCount, type Rec } from '@/common/records'
 import { guid } from '@/common/utils'
 import type { DialogStatus, GoldCoinDeductionStatus, GoldCoinShortageStatus } from '@/components/LmrDialog/dialog-status'
 import { apiCatalogue } from '@/network/api-catalogue'
-import { failureText, isLoginExpiry } from '@/network/failure-text'
+import { failureText, isLoginExpiry, isServerRefusal } from '@/network/failure-text'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
 
@@ -35,8 +36,8 @@ export const PostPublishMixin = defineComponent({
       postSuccess: successDialog(),
       goldCoinEnough: { show: false, goldCoinPrice: 0, goldCoinBalance: 0 } as GoldCoinDeductionStatus & { gold: number },
       goldCoinNotEnough: { show: false, gold: 0 } as GoldCoinShortageStatus,
-      // the id the creation requests of the current tap carry
-      publishRequestId: '',
+      // the id of the creation under way: kept through lost replies, dropped once the server answered
+      creationRequestId: '',
       creatingPost: false,
       // the post this screen published with gold: "确定" then only shows the success again
       publishedPost: null as Rec | null,
@@ -48,11 +49,6 @@ export const PostPublishMixin = defineComponent({
     },
   },
   methods: {
-    /** A tap of "确定" that will publish: its requests share one id. */
-    startPublishTap() {
-      this.publishRequestId = guid()
-    },
-
     /** Opens the gold dialog or the shortage dialog for the total; false when the balance is short. */
     offerGold(total: number): boolean {
       if (this.goldBalance < total) {
@@ -68,15 +64,20 @@ export const PostPublishMixin = defineComponent({
       if (this.creatingPost) return null
       form.payType = payType
       this.creatingPost = true
+      if (!this.creationRequestId) this.creationRequestId = guid()
       try {
-        const reply = await apiCatalogue[method]({ ...form, requestId: this.publishRequestId })
+        const reply = await apiCatalogue[method]({ ...form, requestId: this.creationRequestId })
         const post = bodyData(reply)
+        // an accepted reply without its post leaves unknown what was made: the id stays
         if (!isRecord(post) || post.id === undefined || post.id === null || post.id === '') {
           toastFailure(reply)
           return null
         }
+        this.creationRequestId = ''
         return post
       } catch (reply) {
+        // a refusal made nothing: whatever the user sends next is a new creation
+        if (isServerRefusal(reply)) this.creationRequestId = ''
         toastFailure(reply)
         return null
       } finally {

@@ -33,6 +33,7 @@ describe('the rules both post forms share', () => {
     ['contacterPhone', '12800000001', '电话号码不正确'],
     // a stray comma is no digit of a phone number
     ['contacterPhone', '1,800000001', '电话号码不正确'],
+    ['contacterPhone', '198000000011', '电话号码不正确'],
     ['contacterPhone', '19800000001', ''],
   ])('%s "%s" → "%s"', (field, value, message) => {
     expect(firstRuleError(rules[field]!, value)).toBe(message)

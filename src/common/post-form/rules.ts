@@ -1,6 +1,7 @@
 // The rules of the two post forms. Every rule is a validator, so the form shows its message under the item and a
 // test can run a field's rules on a value. Rules that compare with another field read the form when they run.
 import type { FieldRule } from 'vant'
+import { mobileRule } from '@/common/form-rules'
 
 export type RuleTable = Record<string, FieldRule[]>
 type Form = Record<string, any>
@@ -15,7 +16,6 @@ const atMost = (max: number, message: string) => rule(message, (v) => Array.from
 const WHOLE = /^[1-9]\d*$/
 // 0 and up, for a push of nobody
 const COUNT = /^[0-9]\d*$/
-const PHONE = /^1[3-9]\d{9}$/
 
 // The number before a unit of `unitLength` characters: "150元/天" → 150; NaN when there is none.
 const numberBefore = (v: string, unitLength: number) => {
@@ -53,7 +53,7 @@ export function sharedRules(): RuleTable {
       rule('有效期天数必须为整数', (v) => WHOLE.test(v.slice(0, -1))),
     ],
     contacter: [required('请输入联系人'), atMost(8, '名字不能超过8个字')],
-    contacterPhone: [required('请输入联系电话'), rule('电话号码不正确', (v) => PHONE.test(v))],
+    contacterPhone: [required('请输入联系电话'), mobileRule('电话号码不正确')],
   }
 }
 

@@ -53,6 +53,13 @@ describe('forum pages', () => {
     expect(loadMoreForumList(retry, SHARES, state)).toBeUndefined()
   })
 
+  it('an empty page after a full one ends the list without telling the tab is empty', async () => {
+    const state = forumListState()
+    await refreshForumList(() => page(items(1, 10)), SHARES, state)
+    await loadMoreForumList(() => page([]), SHARES, state)
+    expect([state.list.length, state.status, state.empty]).toEqual([10, LOAD_NO_MORE, false])
+  })
+
   it('a page asked before a refresh is dropped', async () => {
     const state = forumListState()
     await refreshForumList(() => page(items(1, 10)), SHARES, state)

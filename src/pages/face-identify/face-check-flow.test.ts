@@ -23,7 +23,7 @@ function deps(over: { init?: FaceCheckAnswer; capture?: FaceCheckAnswer; faceIni
   } satisfies FaceCheckDeps
 }
 
-const form = { name: '李明', cardId: '11010119900307123X' }
+const form = { name: '李明', cardId: '11010119900307029X' }
 
 describe('the face check', () => {
   it('forwards the plugin init to the server and the capture to the result', async () => {

@@ -84,6 +84,29 @@ describe('the forum tab', () => {
     expect(asked('getInformationList').map((b) => b.type)).toEqual([4, 3, 1, 2, 1])
   })
 
+  it('loads more only while the footer offers more: not while a page loads, nor after "没有更多了"', async () => {
+    let hold: (() => void) | null = null
+    answerForum({
+      getInformationList: (body) => {
+        const reply = { code: 200, data: body.type === 3 ? page(body.page * 100, body.page === 1 ? 10 : 4) : [] }
+        return body.page === 2 ? new Promise((resolve) => (hold = () => resolve(reply))) : reply
+      },
+    })
+    const { wrapper, fire, cards } = await openTab()
+    const footer = () => wrapper.find('[data-testid=forum-list-1] [data-testid=list-footer]')
+    await fire('onReachBottom')
+    await fire('onReachBottom')
+    await footer().trigger('click')
+    hold!()
+    await flushPromises()
+    expect(footer().text()).toBe('没有更多了')
+    await fire('onReachBottom')
+    await footer().trigger('click')
+    await flushPromises()
+    expect(cards(1)).toHaveLength(14)
+    expect(asked('getInformationList').filter((b) => b.type === 3).map((b) => b.page)).toEqual([1, 2])
+  })
+
   it('offers more again after a failed page, and asks the page after the whole ones held', async () => {
     let fail = false
     answerForum({

@@ -92,11 +92,30 @@ describe('the search screen', () => {
     expect(screen.vm.mobile).toBe('')
     screen.vm.search('陈师傅')
     expect(screen.vm.mobile).toBe('')
+    await screen.fire('onShow')
 
+    // an author without a name: the masked number is shown and the author search holds
     const other = await mountScreen(Search, { query: { mobile: '13900001101' } })
     expect(other.vm.keyword).toBe('139****1101')
+    expect(forumAsked(other.forumCalls).map((p) => [p.mobile, p.keyword])).toEqual([['13900001101', undefined], ['13900001101', undefined]])
     await other.fire('onNavigationBarSearchInputConfirmed', { text: '' })
     expect([other.vm.keyword, other.vm.mobile, other.vm.name]).toEqual(['', '', ''])
+  })
+
+  it.each([
+    ['an answered question shows its latest answer', { replyUserId: '13900001102', replyUserName: '刘经理', replyContent: '先做防水层', replyPictureVideoUrl: '', replyPictureVideoUrlType: 3 }, '刘经理', '先做防水层'],
+    ['an unanswered question keeps its own text and author', {}, '陈师傅', '墙面返潮怎么办'],
+    ['an answer without its author counts as none', { replyUserId: '', replyContent: '' }, '陈师傅', '墙面返潮怎么办'],
+  ])('"问答" results: %s', async (_case, answer, author, excerpt) => {
+    const question = { informationId: 13, informationType: 2, title: '返潮', content: '墙面返潮怎么办', releasedUser: '13900001101', releasedUserName: '陈师傅', ...answer }
+    const screen = await mountScreen(Search, {
+      query: { keywords: '返潮' },
+      forum: { '/Applets/getInformationList': (params) => ({ code: 200, data: params.type === '2' ? [question] : [] }) },
+    })
+    screen.vm.tabIndex = 1
+    await screen.fire('onShow')
+    const card = screen.wrapper.find('[data-testid=search-results-1] [data-testid=list-card]')
+    expect([card.find('[data-testid=list-card-author]').text(), card.find('.lmr-list-card__excerpt').text()]).toEqual([author, excerpt])
   })
 
   it('forum "more" asks the page after the whole pages held, and nothing once the list ended', async () => {

@@ -1,6 +1,8 @@
 // The search screen's three modes, their stored lists and the forum requests, apart from the screen.
 import { definePager, type Pager } from '@/common/pager'
-import { recordList, serverText } from '@/common/records'
+import { throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import { idText, recordList, serverText } from '@/common/records'
+import { phoneEncryp } from '@/common/utils'
 import type { ListPath } from '@/store/store-path'
 import type { RootState } from '@/store/types'
 import { PAGE_SIZE, QUESTIONS, SHARES } from './forum-tab'
@@ -76,6 +78,18 @@ export function forumSearchRequest(tab: number, page: number, keyword: string, m
   if (mobile) body.mobile = mobile
   else body.keyword = keyword
   return body
+}
+
+/** A reply's items as the search shows them: a question through its answer only when it carries one. */
+export function searchCards(tab: number, items: unknown): ForumRecord[] {
+  const records: ForumRecord[] = recordList(items)
+  if (forumListIndex(tab) === SHARES) return records
+  return records.map((r) => (idText(r.replyUserId) !== '' ? throughAnswer(r) : { ...r }))
+}
+
+/** The author search goes on while the word is the author as the screen shows it: the name, or the masked number. */
+export function keepsAuthorSearch(word: string, name: string, mobile: string): boolean {
+  return mobile !== '' && (word === name || word === phoneEncryp(mobile))
 }
 
 export interface SearchEntry {

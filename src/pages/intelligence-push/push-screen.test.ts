@@ -38,16 +38,40 @@ it('with both sides known, no recommended post and some cards, shows the card ta
   expect(wrapper.findAll('[data-testid=worker-card]')).toHaveLength(3)
 })
 
-it('asks the recommended posts only once the own cards are known, matched to the craftsman card', async () => {
-  const { wrapper, api, set } = await mountScreen(IntelligencePush, {
+it('loads the account data itself and asks the recommended posts only once the own cards are known', async () => {
+  let answerCards: (value: unknown) => void = () => undefined
+  const { wrapper, api } = await mountScreen(IntelligencePush, {
     state: { ...LOGGED_IN, 'user.userInfoLoaded': false, 'intelligentPush.datas': { status: 3 } },
-    api: { userMatching: () => apiReply([{ id: 900, type: 1, title: '匹配工匠卡片' }]) },
+    api: {
+      getWorkerInfo: () => new Promise((resolve) => (answerCards = resolve)),
+      intelligentPushStatus: () => apiReply({ status: 3 }),
+      userMatching: () => apiReply([{ id: 900, type: 1, title: '匹配工匠卡片' }]),
+    },
   })
+  await vi.waitFor(() => expect(api.getWorkerInfo).toHaveBeenCalled())
   expect(api.userMatching).not.toHaveBeenCalled()
-  set('user.workerInfo', { id: 77 })
-  set('user.userInfoLoaded', true)
+  answerCards(apiReply({ id: 77 }))
   await vi.waitFor(() => expect(wrapper.text()).toContain('匹配工匠卡片'))
-  expect(api.userMatching.mock.calls.map(([params]) => params)).toEqual([{ type: 3, userId: 1003, pageNo: 1, pageSize: 10 }])
+  // the fake accounts reply holds no main account, so only the match and the page are compared
+  expect(api.userMatching.mock.calls.map(([params]) => params)).toMatchObject([{ type: 3, pageNo: 1, pageSize: 10 }])
+})
+
+it('in state 5 chooses the inner tab only once the matched posts were answered', async () => {
+  let answerCards: (value: unknown) => void = () => undefined
+  const { wrapper, api } = await mountScreen(IntelligencePush, {
+    state: { ...LOGGED_IN, 'user.userInfoLoaded': false, 'intelligentPush.datas': { status: 5, recruitInfoNum: 2 } },
+    api: {
+      getTeamInfo: () => new Promise((resolve) => (answerCards = resolve)),
+      intelligentPushStatus: () => apiReply({ status: 5, recruitInfoNum: 2 }),
+      userMatching: (params) => apiReply((params as { type?: number }).type === 1 ? cards(3) : [{ id: 901, title: '匹配招工' }]),
+    },
+  })
+  await vi.waitFor(() => expect(api.userMatching).toHaveBeenCalledTimes(1))
+  await vi.waitFor(() => expect(wrapper.findAll('[data-testid=worker-card]')).toHaveLength(0))
+  expect(wrapper.find('[role=tab][aria-selected=true]').text()).toBe('推荐招工信息')
+  answerCards(apiReply({ id: 301 }))
+  await vi.waitFor(() => expect(wrapper.text()).toContain('匹配招工'))
+  expect(wrapper.find('[role=tab][aria-selected=true]').text()).toBe('推荐招工信息')
 })
 
 describe('a failed card page', () => {

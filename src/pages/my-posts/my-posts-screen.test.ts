@@ -41,4 +41,21 @@ describe('the own-posts screen', () => {
     expect(kit.stopPullDownRefresh).toHaveBeenCalledTimes(1)
     expect(forumCalls.at(-1)?.params).toMatchObject({ type: '1', informationType: '3', page: '1' })
   })
+
+  it('tells a forum tab empty only when its first page came back empty, not when a later page did', async () => {
+    const shares = (page: unknown) => (page === '1' ? Array.from({ length: 10 }, (_, i) => ({ informationId: i + 1, informationType: 1, title: `分享${i + 1}` })) : [])
+    const { wrapper } = await mountScreen(MyPosts, {
+      query: { tab: '1' },
+      state: { 'user.token': 'tk' },
+      forum: { '/Applets/myInformationList': (params) => ({ code: 200, data: params.informationType === '1' ? shares(params.page) : [] }) },
+    })
+    const panel = () => wrapper.findAll('[data-testid="user-list"]')[1]!
+    await panel().find('[data-testid="list-footer"]').trigger('click')
+    await flushPromises()
+    expect(panel().findAll('[data-testid="user-list-row"]')).toHaveLength(10)
+    expect(panel().text()).not.toContain('您还没有发布过分享')
+    expect(panel().find('[data-testid="list-footer"]').text()).toBe('没有更多了')
+    // the questions came back empty at once
+    expect(wrapper.findAll('[data-testid="user-list"]')[2]!.text()).toContain('您还没有发布过提问')
+  })
 })

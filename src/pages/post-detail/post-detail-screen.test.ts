@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/app-kit', async (original) => ({ ...(await original<object>()), ...kit }))
 
+import { flushPromises } from '@vue/test-utils'
 import { apiFailure, apiReply, mountScreen } from '@/app-kit/screen-test'
 import PostDetail from './index.vue'
 
@@ -14,15 +15,35 @@ afterEach(() => {
 })
 
 describe('loading', () => {
+  const shows = (wrapper: { find(selector: string): { exists(): boolean } }) =>
+    ['[data-testid=detail-loading]', '[data-testid=detail-failed]', '.lmr-detail-screen__not-found', '[data-testid=detail-title]'].filter(
+      (selector) => wrapper.find(selector).exists(),
+    )
+
+  it('shows the skeleton at once while the post is asked', async () => {
+    const { wrapper } = await mountScreen(PostDetail, { query: { id: '3' }, api: { getPostDetail: () => new Promise(() => {}) } })
+    expect(shows(wrapper)).toEqual(['[data-testid=detail-loading]'])
+  })
+
   it.each([
-    ['a list', []],
-    ['a record without an id', { title: '招木工' }],
-    ['a text', 'post'],
-    ['nothing', null],
-  ])('a reply of %s is a failed load: not found, no post', async (_case, data) => {
-    const { wrapper } = await mountScreen(PostDetail, { query: { id: '3' }, api: { getPostDetail: () => apiReply(data) } })
-    expect(wrapper.find('.lmr-detail-screen__not-found').exists()).toBe(true)
-    expect(wrapper.find('[data-testid=detail-title]').exists()).toBe(false)
+    ['no data', '.lmr-detail-screen__not-found', () => apiReply(null)],
+    ['a list', '[data-testid=detail-failed]', () => apiReply([])],
+    ['a record without an id', '[data-testid=detail-failed]', () => apiReply({ title: '招木工' })],
+    ['a refusal', '[data-testid=detail-failed]', () => Promise.reject(apiFailure('服务暂不可用'))],
+  ])('a reply of %s shows only %s', async (_case, shown, getPostDetail) => {
+    const { wrapper } = await mountScreen(PostDetail, { query: { id: '3' }, api: { getPostDetail } })
+    expect(shows(wrapper)).toEqual([shown])
+  })
+
+  it('tells a failed load and loads again on "重试"', async () => {
+    const getPostDetail = vi.fn().mockRejectedValueOnce(apiFailure('服务暂不可用')).mockResolvedValueOnce(apiReply(POST))
+    const { wrapper } = await mountScreen(PostDetail, { query: { id: '3' }, api: { getPostDetail } })
+    expect(wrapper.find('[data-testid=detail-failed]').text()).toContain('服务暂不可用')
+    await wrapper.find('[data-testid=detail-failed] button').trigger('click')
+    await flushPromises()
+    expect(getPostDetail).toHaveBeenCalledTimes(2)
+    expect(wrapper.find('[data-testid=detail-title]').text()).toBe('招木工')
+    expect(wrapper.find('[data-testid=detail-failed]').exists()).toBe(false)
   })
 
   it.each([

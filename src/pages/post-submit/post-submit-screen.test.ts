@@ -85,6 +85,31 @@ describe('the free form pays its tools', () => {
   })
 })
 
+describe('one creation request until the server answers', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['a lost reply', true, () => Promise.reject(new Error('Network Error'))],
+    ['a reply broken off on the way', true, () => Promise.reject({ status: 502, data: '<html></html>', headers: {} })],
+    ['a refusal', false, () => Promise.reject(apiFailure('金币余额不足'))],
+    ['an expired login', false, () => Promise.reject(apiFailure('登录已失效', 1))],
+  ])('after %s the next "确定" sends the same request id: %s', async (_case, same, firstAnswer) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    let calls = 0
+    const { vm, api } = await openFilled({ freePostSubmit: () => (++calls === 1 ? firstAnswer() : apiReply(POST)) })
+    for (let tap = 0; tap < 2; tap++) {
+      await vm.submit()
+      await vm.confirm()
+      // past the button's tap window
+      vi.setSystemTime(Date.now() + 5000)
+    }
+    const [first, second] = api.freePostSubmit.mock.calls.map(([body]) => (body as { requestId: string }).requestId)
+    expect(first).toMatch(/^[A-Za-z0-9_-]{8,64}$/)
+    expect(second === first).toBe(same)
+    expect(vm.postSuccess.show).toBe(true)
+  })
+})
+
 describe('the matching count', () => {
   it('applies only the reply of the latest request', async () => {
     const answers: Array<(count: number) => void> = []
