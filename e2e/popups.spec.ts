@@ -1,4 +1,4 @@
-import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, testHook } from './support'
+import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, testHook, toast } from './support'
 import { popups, promotionScheduled, shareMenu } from './pages'
 
 const reportedIds = async (request: Parameters<typeof requestsTo>[0]) =>
@@ -58,10 +58,12 @@ test('the floating invitation card sends a guest to the login screen', async ({ 
 test('a logged-in tap on the floating invitation card opens the share menu with the invitation link', async ({ page }) => {
   await logInAs(page)
   await openApp(page)
-  await testHook(page, 'setClipboardOutcome', 'success')
   await popups(page, 'home').fab.click()
   const menu = shareMenu(page)
+  await expect(menu.sheet).toBeVisible()
+  await testHook(page, 'setClipboardOutcome', 'success')
   await menu.entry('复制链接').click()
+  await expect(toast(page)).toHaveText('链接复制成功')
   await expect(menu.sheet).toHaveCount(0)
   await expectTopScreen(page, 'home')
   const copied = await testHook<Array<{ text: string }>>(page, 'clipboardCalls')

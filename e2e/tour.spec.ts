@@ -1,6 +1,6 @@
 import { expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, tapTab, test, visibleDialog } from './support'
 import type { APIRequestContext, Page } from '@playwright/test'
-import { homeScreen, popups, tourStep, upgradeNotice } from './pages'
+import { homeScreen, popups, promotionScheduled, tourStep, upgradeNotice } from './pages'
 
 test.use({ tourDismissed: false })
 
@@ -14,8 +14,8 @@ const scrollLocked = (page: Page, screen: string) =>
 // a box 14 away from its target, over a dimmed page, with a cut-out widened by 5 around the target
 const attached = (side: 'top' | 'bottom') => ({ side, gap: 14, overTarget: true, dimmed: true, cutOutMargin: 5, targetReachable: true })
 
-// The launch chain asks for the invitation and sets the promotion's 30 s timer in one step
-const launchChainDone = (request: APIRequestContext) =>
+// The launch chain has asked for the invitation, and the stand-in has answered
+const inviteAnswered = (request: APIRequestContext) =>
   expect.poll(() => requestCount(request, '/popup/inviteRegister/rewardGold')).toBe(1)
 
 test('a fresh install walks the home and craftsmen tours; once dismissed they never come back after a restart', async ({ page }) => {
@@ -59,7 +59,7 @@ test('a tap on the post button ends the home tour at once; the invitation waited
   await openApp(page)
   const step = tourStep(page)
   const home = popups(page, 'home')
-  await launchChainDone(request)
+  await inviteAnswered(request)
   await expect(step.text).toHaveText(POST_STEP)
   await expect(home.invite).toHaveCount(0)
 
@@ -85,7 +85,7 @@ test('the version notice takes the tour off the home screen; it comes back at it
   await openApp(page)
   const step = tourStep(page)
   const home = popups(page, 'home')
-  await launchChainDone(request)
+  await inviteAnswered(request)
   await step.button('下一步').click()
   await expect(step.text).toHaveText(CRAFTSMEN_STEP)
 
@@ -110,38 +110,42 @@ test('the version notice takes the tour off the home screen; it comes back at it
   await expect(home.invite).toContainText('0元拿高额金币')
 })
 
-for (const [who, mobile, notice] of [
-  ['a user without a registration', '13800000001', null],
-  // the tab tells a passed review once, in its own dialog
-  ['a craftsman whose review passed', '13800000013', '已审核通过'],
-] as const) {
-  test(`the craftsmen tab places the renewal promotion after its tour and its own notices: ${who}`, async ({ page, request }) => {
-    await standinControl(request, 'popups', { registerPromotion: true })
-    await page.clock.install()
-    await logInAs(page, mobile)
-    await openApp(page)
-    const step = tourStep(page)
-    await launchChainDone(request)
-    await step.button('不再提示').click()
-    await step.button('下一步').click()
-    await expectTopScreen(page, 'worker')
-    await expect(step.text).toHaveText(REGISTER_STEP)
-    if (notice) await expect(visibleDialog(page)).toContainText(notice)
-
-    await page.clock.fastForward(30_000)
-    // the home, its post step dismissed, places the promotion at once: the record is in
-    await expect(popups(page, 'home').promotion).toHaveCount(1)
-    const worker = popups(page, 'worker')
-    await expect(worker.promotion).toHaveCount(0)
-    await step.button('不再显示').click()
-    await expect(step.box).toHaveCount(0)
-    if (notice) {
-      await expect(worker.promotion).toHaveCount(0)
-      await visibleDialog(page).getByRole('button', { name: '好的' }).click()
-    }
-    await expect(worker.promotion).toContainText('入驻续费优惠')
-  })
+// Walks the home tour to the craftsmen tab's tour and lets the renewal promotion come (30 s after launch)
+async function craftsmenTourWithPromotionDue(page: Page, request: APIRequestContext, mobile: string) {
+  await standinControl(request, 'popups', { registerPromotion: true })
+  await page.clock.install()
+  await logInAs(page, mobile)
+  const scheduled = promotionScheduled(page)
+  await openApp(page)
+  const step = tourStep(page)
+  await scheduled
+  await step.button('不再提示').click()
+  await step.button('下一步').click()
+  await expectTopScreen(page, 'worker')
+  await expect(step.text).toHaveText(REGISTER_STEP)
+  await page.clock.fastForward(30_000)
+  // the home, its post step dismissed, places the promotion at once: the record is in
+  await expect(popups(page, 'home').promotion).toHaveCount(1)
+  return { step, worker: popups(page, 'worker') }
 }
+
+test('the craftsmen tab places the renewal promotion only once its tour is dismissed', async ({ page, request }) => {
+  const { step, worker } = await craftsmenTourWithPromotionDue(page, request, '13800000001')
+  await expect(worker.promotion).toHaveCount(0)
+  await step.button('不再显示').click()
+  await expect(worker.promotion).toContainText('入驻续费优惠')
+})
+
+test('the craftsmen tab places the renewal promotion only while none of its own notices is up', async ({ page, request }) => {
+  // a passed review: the tab tells it once, in its own dialog
+  const { step, worker } = await craftsmenTourWithPromotionDue(page, request, '13800000013')
+  await expect(visibleDialog(page)).toContainText('已审核通过')
+  await step.button('不再显示').click()
+  await expect(step.box).toHaveCount(0)
+  await expect(worker.promotion).toHaveCount(0)
+  await visibleDialog(page).getByRole('button', { name: '好的' }).click()
+  await expect(worker.promotion).toContainText('入驻续费优惠')
+})
 
 test.describe('after the craftsmen tour was dismissed on an earlier run', () => {
   test.use({ tourDismissed: 'craftsmen' })
@@ -157,10 +161,12 @@ test.describe('after the craftsmen tour was dismissed on an earlier run', () => 
       await standinControl(request, 'popups', { inviteReward: true, registerPromotion: true })
       await page.clock.install()
       await logInAs(page)
+      const scheduled = promotionScheduled(page)
       await openApp(page)
       const step = tourStep(page)
       const home = popups(page, 'home')
-      await launchChainDone(request)
+      await scheduled
+      await inviteAnswered(request)
       await page.clock.fastForward(30_000)
       await expect.poll(() => requestCount(request, '/popup/workIntroduction')).toBe(1)
       await expect(step.text).toHaveText(POST_STEP)
