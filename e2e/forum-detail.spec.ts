@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, navigate, requestsTo, test, testHook, toast, visibleDialog } from './support'
+import { answerQuestion, apiLogin, expect, expectTopScreen, logInAs, navigate, requestsTo, SEED, test, testHook, toast, visibleDialog } from './support'
 import { openForumDetail, shareMenu, videoPlayer } from './pages'
 
 const SHARE_REWARD_PATH = '/api/information/share/shareAddGold'
@@ -26,6 +26,27 @@ test('a share with pictures, its similar share with a video, and the player', as
   await expect(player.video).toHaveAttribute('src', /seed-video-1\.mp4$/)
   await player.close.click()
   await expect(player.player).toHaveCount(0)
+})
+
+test('a very long answer shows its first lines; "展开" reads the rest and "收起" folds it again', async ({ page, request }) => {
+  const author = await apiLogin(request, SEED.unverified)
+  await answerQuestion(request, author, 15, '先'.repeat(100_000))
+  await answerQuestion(request, author, 15, '先检查基层再刷防水。')
+  const detail = await openForumDetail(page, 15)
+  const [long, short] = [detail.answer(0), detail.answer(1)]
+  const height = async (card: typeof long) => (await card.heading.boundingBox())!.height
+  await expect(long.fold).toHaveText('展开')
+  expect(await height(long)).toBeLessThan(200)
+  await expect(short.heading).toHaveText('先检查基层再刷防水。')
+  await expect(short.fold).toHaveCount(0)
+
+  await long.fold.click()
+  await expect(long.fold).toHaveText('收起')
+  expect(await height(long)).toBeGreaterThan(20 * page.viewportSize()!.height)
+  await long.fold.click()
+  await expect(long.fold).toHaveText('展开')
+  expect(await height(long)).toBeLessThan(200)
+  await expect(long.heading).toBeInViewport()
 })
 
 test('a question shows its answers; a guest is asked to log in before answering', async ({ page }) => {

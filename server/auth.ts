@@ -1,6 +1,6 @@
 // Who is calling: the main API reads `Authorization`, the forum API reads `token`; both carry an account's token.
 import type { MiddlewareHandler } from 'hono'
-import type { Env, Who } from './context.ts'
+import type { Ctx, Env, Who } from './context.ts'
 import type { State } from './state.ts'
 import { forumUnauthorized, loginExpired } from './envelope.ts'
 
@@ -42,4 +42,10 @@ export function who(c: { get(key: 'who'): Who | null }): Who {
   const value = c.get('who')
   if (!value) throw new Error('route needs the login middleware')
   return value
+}
+
+// Whom a per-caller count or quota belongs to: the person when a login comes, else the client's address.
+export function callerKey(c: Ctx): string {
+  const person = c.get('who')?.person
+  return person ? `person:${person.id}` : `address:${c.env?.incoming?.socket?.remoteAddress || 'unknown'}`
 }

@@ -147,7 +147,8 @@ export interface State {
   uploadUsage: Map<string, number>
   devices: Map<string, string>
   shareCookies: Map<string, Set<string>>
-  feedback: Array<{ personId: number | null; content: string }>
+  // `caller` is "person:<id>" or "address:<client address>", `day` the stand-in's date of the message
+  feedback: Array<{ personId: number | null; caller: string; day: string; content: string }>
   complaints: Array<{ personId: number; messageId: number; messageType: number; text: string }>
   // The live code of each number and how often it was guessed wrong; the codes sent per number today.
   sms: Map<string, { code: string; at: number; wrongTries: number }>

@@ -15,9 +15,9 @@ export const MAX_PHOTOS = 3
 const MAX_ADDRESS = 300
 
 // The http(s) photo addresses of a "," joined value (others are dropped), or the refusal of too many or too long ones.
-export function photoAddresses(value: string | undefined): string[] | string {
+export function photoAddresses(value: string | undefined, max = MAX_PHOTOS): string[] | string {
   const photos = (value || '').split(',').filter((src) => /^https?:\/\//.test(src))
-  if (photos.length > MAX_PHOTOS) return `最多上传${MAX_PHOTOS}张图片`
+  if (photos.length > max) return `最多上传${max}张图片`
   if (photos.some((src) => src.length > MAX_ADDRESS)) return '图片地址不正确'
   return photos
 }

@@ -120,3 +120,17 @@ describe('messages of sub-accounts', () => {
     expect((await list()).some((m: { id: number }) => m.id === id)).toBe(false)
   })
 })
+
+describe('feedback', () => {
+  const send = (token: string | undefined, content = '希望增加夜班岗位') => s.client.post('/api/common/userCustomService', { token, form: { content } })
+
+  it('takes five messages a day from each caller, a guest counted by address', async () => {
+    for (let n = 0; n < 5; n++) expect((await send(TOKENS.verified)).body.code).toBe(0)
+    expect((await send(TOKENS.verified)).body).toMatchObject({ code: 2, msg: '今日反馈次数已达上限，请明天再试' })
+    // another person has a count of their own; guests from one address share theirs
+    expect((await send(TOKENS.owner)).body.code).toBe(0)
+    for (let n = 0; n < 5; n++) expect((await send(undefined)).body.code).toBe(0)
+    expect((await send(undefined)).body.code).toBe(2)
+    expect(s.state.feedback).toHaveLength(11)
+  })
+})

@@ -59,6 +59,8 @@ export function qaCard(card: Locator) {
   return {
     card,
     heading: card.getByTestId('qa-card-heading'),
+    // "展开" / "收起" of a long answer
+    fold: card.getByTestId('qa-card-more'),
     author: card.getByTestId('qa-card-author'),
     follow: card.getByTestId('qa-card-follow'),
     pictures: card.getByTestId('qa-card-pictures').locator('img'),

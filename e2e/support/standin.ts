@@ -116,3 +116,13 @@ export async function publishPost(
   const body = (await reply.json()) as { code: number; msg?: string }
   if (body.code !== 0) throw new Error(`stand-in post of ${post.jobType} failed: ${body.msg ?? body.code}`)
 }
+
+/** Answers a forum question as that account, as the answer form would. */
+export async function answerQuestion(request: APIRequestContext, login: LoggedIn, informationId: number, replyContent: string): Promise<void> {
+  const reply = await request.post('/forum-api/Applets/addInformationReply', {
+    headers: { token: login.token },
+    form: { informationId, replyContent, pictureVideoUrl: '' },
+  })
+  const body = (await reply.json()) as { code: number; message?: string }
+  if (body.code !== 200) throw new Error(`stand-in answer of ${informationId} failed: ${body.message ?? body.code}`)
+}

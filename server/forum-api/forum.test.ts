@@ -129,6 +129,22 @@ describe('forum relations and media', () => {
     expect(question.informationReplyList[0]).toMatchObject({ informationReplyId: 1, isComplaint: 1 })
   })
 
+  it('takes a complaint only about an item or answer there is, and keeps only the fields of a complaint', async () => {
+    const complain = (fields: Record<string, string | number>) =>
+      forum('complaints', { label: '', content: '涉嫌侵权', complaintsType: 1, complaintsId: 1, respondent: '13900001101', complaintsTitle: 't', ...fields })
+    const unknown: Array<Record<string, string | number>> = [{ complaintsId: 999 }, { complaintsType: 2, complaintsId: 999 }, { complaintsType: 3 }, { complaintsId: '' }]
+    for (const named of unknown) {
+      expect(await complain(named)).toMatchObject({ code: 500, message: '投诉的内容不存在' })
+    }
+    expect(await complain({ complaintsTitle: '题'.repeat(101) })).toMatchObject({ code: 500, message: '投诉标题不能超过100个字' })
+    expect(await complain({ respondent: '1'.repeat(33) })).toMatchObject({ code: 500, message: '被投诉人不正确' })
+    expect(s.state.forum.complaints).toEqual([])
+    expect((await complain({ isAdmin: 1, note: 'x'.repeat(10_000) })).code).toBe(200)
+    expect(s.state.forum.complaints.map((x) => x.fields)).toEqual([
+      { label: '', content: '涉嫌侵权', complaintsType: '1', complaintsId: '1', respondent: '13900001101', complaintsTitle: 't' },
+    ])
+  })
+
   it('keeps a title holding HTML tags as text', async () => {
     const item = (await forum('informationDetail', { informationId: 2, page: 1, pageSize: 10 }, '')).data.informationParam
     expect(item.title).toContain('<b>')
@@ -141,5 +157,49 @@ describe('forum relations and media', () => {
     const cover = await s.client.get(`${path}?spm=qipa250&x-oss-process=video/snapshot,t_30000,f_jpg,w_800,h_600,m_fast`)
     expect(cover.headers.get('content-type')).toMatch(/^image\//)
     expect((await s.client.get(path)).headers.get('content-type')).toBe('video/mp4')
+  })
+})
+
+describe('what the forum stores', () => {
+  const ITEM = { title: '墙面开裂怎么办', content: '新刷的墙面开裂', type: 1, informationType: 2, secondaryLabelId: 2, pictureVideoUrl: '' }
+  const address = (n: number) => `http://127.0.0.1/uploads/f${n}.png`
+  const addresses = (count: number) => Array.from({ length: count }, (_, n) => address(n)).join(',')
+  const question = 13
+
+  it.each([
+    ['addInformation', '标题不能超过50个字', { ...ITEM, title: '题'.repeat(51) }],
+    ['addInformation', '详情不能超过500个字', { ...ITEM, content: '详'.repeat(501) }],
+    ['addInformation', '标签不能超过6个字', { ...ITEM, secondaryLabelId: '', secondaryLabel: '标'.repeat(7) }],
+    ['addInformation', '最多上传9张图片', { ...ITEM, pictureVideoUrl: addresses(10) }],
+    ['addInformation', '图片地址不正确', { ...ITEM, pictureVideoUrl: `http://127.0.0.1/${'a'.repeat(300)}.png` }],
+    ['addInformationReply', '最多上传3张图片', { informationId: question, replyContent: '答', type: 1, pictureVideoUrl: addresses(4) }],
+    ['addInformationReply', '图片地址不正确', { informationId: question, replyContent: '答', type: 1, pictureVideoUrl: `http://x/${'x'.repeat(2 * 1024 * 1024)}` }],
+    ['collectionStar', '参数不正确', { type: 3, relationType: 3, relationId: '1'.repeat(33) }],
+  ])('%s refuses: "%s"', async (path, message, form) => {
+    const mine = async () => Promise.all([2, 3].map(async (informationType) => (await forum('myInformationList', { type: 1, informationType, page: 1, pageSize: 50 })).data))
+    const before = await mine()
+    expect(await forum(path, form)).toMatchObject({ code: 500, message })
+    expect(await mine()).toEqual(before)
+    const pages = await Promise.all([1, 2, 3].map(async (type) => (await s.client.post('/forum-api/Applets/getInformationList', { form: { type, page: 1, pageSize: 50, pageType: 1 } })).text))
+    expect(pages.join('').length).toBeLessThan(60_000)
+  })
+
+  it('takes values at their limits, and keeps only absolute web addresses of the media', async () => {
+    const at = { ...ITEM, title: '题'.repeat(50), content: '详'.repeat(500), pictureVideoUrl: addresses(9) }
+    expect((await forum('addInformation', at)).code).toBe(200)
+    const hostile = ['javascript:alert(1)', 'data:image/png;base64,AAAA', '/uploads/x.png', 'uploads/y.png', address(1)].join(',')
+    expect((await forum('addInformation', { ...ITEM, title: '短', pictureVideoUrl: hostile })).code).toBe(200)
+    expect((await forum('addInformationReply', { informationId: question, replyContent: '', type: 1, pictureVideoUrl: `${hostile},${address(2)}` })).code).toBe(200)
+    const [mine, long] = (await forum('myInformationList', { type: 1, informationType: 2, page: 1, pageSize: 10 })).data
+    expect([long.title.length, long.pictureVideoUrl.split(',').length]).toEqual([50, 9])
+    expect(mine.pictureVideoUrl).toBe(address(1))
+    const [answer] = (await forum('myInformationList', { type: 1, informationType: 3, page: 1, pageSize: 10 })).data
+    expect(answer.pictureVideoUrl).toBe(`${address(1)},${address(2)}`)
+  })
+
+  it('keeps a search word in the history only as long as a search box holds', async () => {
+    await forum('getInformationList', { type: 1, page: 1, pageSize: 10, pageType: 2, keyword: '词'.repeat(51) })
+    await forum('getInformationList', { type: 1, page: 1, pageSize: 10, pageType: 2, keyword: '词'.repeat(50) })
+    expect((await forum('historyUserSearch')).data.historyUserSearchList.map((e: any) => e.searchName.length)).toEqual([50])
   })
 })

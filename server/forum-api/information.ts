@@ -8,9 +8,15 @@ import { originOf } from '../views.ts'
 import { formatDateTime } from '../time.ts'
 import { forumLabels } from './search.ts'
 import { forumPage, itemView, relationKey, replyView, withLatestReply } from './views.ts'
-import { overLimit, type TextLimit } from '../text-limits.ts'
+import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
 
+// The forms' own limits: a share's or question's title, a question's text, a label, an answer
+const ITEM_LIMITS: readonly TextLimit[] = [['title', 50, '标题'], ['content', 500, '详情'], ['secondaryLabel', 6, '标签']]
 const ANSWER_LIMITS: readonly TextLimit[] = [['replyContent', 100000, '回答']]
+const ITEM_MEDIA = 9
+const ANSWER_MEDIA = 3
+// a longer word still searches, but is not kept in the history
+const KEPT_SEARCH_WORD = 50
 
 export const forumInformation: ForumFeature = (forum, { state }) => {
   const live = () => state.forum.items.filter((i) => !i.deleted)
@@ -31,7 +37,7 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     if (params.mobile) list = list.filter((i) => i.releasedUser === params.mobile)
     else if (keyword) {
       list = list.filter((i) => [i.title, i.content, i.firstLevelLabel, i.secondaryLabel, i.releasedUserName].join(' ').includes(keyword))
-      if (caller && int(params.page, 1) === 1 && !state.forum.searches.some((s) => s.personMobile === caller.person.mobile && s.searchName === keyword)) {
+      if (caller && int(params.page, 1) === 1 && [...keyword].length <= KEPT_SEARCH_WORD && !state.forum.searches.some((s) => s.personMobile === caller.person.mobile && s.searchName === keyword)) {
         state.forum.searches.push({ id: newId(state), personMobile: caller.person.mobile, searchName: keyword })
       }
     }
@@ -79,14 +85,17 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     const informationType = int(p.informationType, 1)
     const label = forumLabels(state.forum).find((l) => String(l.id) === p.secondaryLabelId)
     if (!title) return forumFail(c, '请填写标题')
-    if (title.length > 100 || (p.content || '').length > 5000) return forumFail(c, '内容过长')
+    const tooLong = overLimit(p, ITEM_LIMITS)
+    if (tooLong) return forumFail(c, tooLong)
     if (informationType !== 1 && informationType !== 2) return forumFail(c, '发布类型不正确')
+    const addresses = photoAddresses(p.pictureVideoUrl, ITEM_MEDIA)
+    if (typeof addresses === 'string') return forumFail(c, addresses)
     const media = int(p.type, 3)
     const informationId = newId(state)
     state.forum.items.unshift({
       informationId, informationType, title, content: (p.content || '').trim(), releasedUser: person.mobile,
       releasedUserName: person.realname.name || person.name, firstLevelLabel: label?.name.slice(0, 2) || '', secondaryLabel: label?.name || p.secondaryLabel || '',
-      secondaryLabelId: label?.id || '', type: media === 1 || media === 2 ? media : 3, pictureVideoUrl: p.pictureVideoUrl || '',
+      secondaryLabelId: label?.id || '', type: media === 1 || media === 2 ? media : 3, pictureVideoUrl: addresses.join(','),
       catNumber: 0, starNumber: 0, replyNumber: 0, collectionNumber: 0, complaintNumber: 0, releasedDate: formatDateTime(Date.now()), deleted: false,
     })
     return forumOk(c, { informationId })
@@ -98,13 +107,14 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     const question = live().find((i) => i.informationId === int(p.informationId, -1) && i.informationType === 2)
     if (!question) return forumFail(c, '问题不存在或已删除')
     const replyContent = (p.replyContent || '').trim()
-    if (!replyContent && !p.pictureVideoUrl) return forumFail(c, '请填写内容')
-    // the answer form takes up to this many characters
     const tooLong = overLimit(p, ANSWER_LIMITS)
     if (tooLong) return forumFail(c, tooLong)
+    const addresses = photoAddresses(p.pictureVideoUrl, ANSWER_MEDIA)
+    if (typeof addresses === 'string') return forumFail(c, addresses)
+    if (!replyContent && !addresses.length) return forumFail(c, '请填写内容')
     state.forum.replies.push({
       informationReplyId: newId(state), informationId: question.informationId, replyContent, userName: person.realname.name || person.name,
-      userId: person.mobile, replayDate: formatDateTime(Date.now()), pictureVideoUrl: p.pictureVideoUrl || '', type: int(p.type, 3),
+      userId: person.mobile, replayDate: formatDateTime(Date.now()), pictureVideoUrl: addresses.join(','), type: int(p.type, 3),
       starNumber: 0, collectionNumber: 0, complaintNumber: 0, deleted: false,
     })
     question.replyNumber += 1

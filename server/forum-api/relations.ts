@@ -5,6 +5,11 @@ import { forumNeedLogin, who } from '../auth.ts'
 import { forumFail, forumOk } from '../envelope.ts'
 import { originOf } from '../views.ts'
 import { forumPage, itemView, relationKey, replyView } from './views.ts'
+import { overLimit, type TextLimit } from '../text-limits.ts'
+
+// an item's or answer's id, or an author's mobile
+const MAX_RELATION_ID = 32
+const COMPLAINT_LIMITS: readonly TextLimit[] = [['label', 50, '投诉原因'], ['content', 500, '投诉内容'], ['complaintsTitle', 100, '投诉标题']]
 
 export const forumRelations: ForumFeature = (forum, { state }) => {
   const live = () => state.forum.items.filter((i) => !i.deleted)
@@ -16,7 +21,8 @@ export const forumRelations: ForumFeature = (forum, { state }) => {
     const p = c.get('params')
     const type = int(p.type)
     const relationType = int(p.relationType)
-    if (![1, 2, 3].includes(type) || ![1, 2, 3].includes(relationType) || !p.relationId) return forumFail(c, '参数不正确')
+    const idOk = !!p.relationId && p.relationId.length <= MAX_RELATION_ID
+    if (![1, 2, 3].includes(type) || ![1, 2, 3].includes(relationType) || !idOk) return forumFail(c, '参数不正确')
     const key = relationKey(caller.person.mobile, type, relationType, p.relationId)
     const on = !state.forum.relations.has(key)
     if (on) state.forum.relations.add(key)
@@ -28,16 +34,24 @@ export const forumRelations: ForumFeature = (forum, { state }) => {
     return forumOk(c, { status: on ? 1 : 0 })
   })
 
+  // A complaint names a live item (kind 1) or answer (kind 2); only the complaint's own fields are kept.
   forum.post('/Applets/complaints', forumNeedLogin, (c) => {
     const { person } = who(c)
     const p = c.get('params')
     const content = (p.content || p.label || '').trim()
     if (!content) return forumFail(c, '请选择投诉原因')
-    if (content.length > 500) return forumFail(c, '投诉内容不能超过500字')
-    if (state.forum.complaints.some((x) => x.mobile === person.mobile && x.fields.complaintsId === p.complaintsId && x.fields.complaintsType === p.complaintsType)) {
+    const tooLong = overLimit({ ...p, content }, COMPLAINT_LIMITS)
+    if (tooLong) return forumFail(c, tooLong)
+    if ((p.respondent || '').length > MAX_RELATION_ID) return forumFail(c, '被投诉人不正确')
+    const id = int(p.complaintsId, -1)
+    const named = p.complaintsType === '1' ? live().some((i) => i.informationId === id)
+      : p.complaintsType === '2' ? state.forum.replies.some((r) => !r.deleted && r.informationReplyId === id) : false
+    if (!named) return forumFail(c, '投诉的内容不存在')
+    const fields = { label: (p.label || '').trim(), content, complaintsType: p.complaintsType, complaintsId: String(id), respondent: p.respondent || '', complaintsTitle: p.complaintsTitle || '' }
+    if (state.forum.complaints.some((x) => x.mobile === person.mobile && x.fields.complaintsId === fields.complaintsId && x.fields.complaintsType === fields.complaintsType)) {
       return forumFail(c, '您已投诉过该内容')
     }
-    state.forum.complaints.push({ mobile: person.mobile, fields: { ...p, content } })
+    state.forum.complaints.push({ mobile: person.mobile, fields })
     return forumOk(c, null)
   })
 

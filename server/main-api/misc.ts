@@ -1,8 +1,11 @@
 // Version check, device registration, feedback and attribution callbacks.
 import { randomBytes } from 'node:crypto'
 import type { Feature } from '../deps.ts'
-import { needLogin } from '../auth.ts'
+import { callerKey, needLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
+import { dayKey } from '../time.ts'
+
+const FEEDBACK_PER_DAY = 5
 
 export const misc: Feature = (api, { state }) => {
   api.get('/mobile/appVersion/getLatest', (c) => {
@@ -23,11 +26,17 @@ export const misc: Feature = (api, { state }) => {
     return ok(c, { deviceId })
   })
 
+  // Open to guests, so each caller (a person, else a client address) has a daily count.
   api.post('/common/userCustomService', (c) => {
     const content = (c.get('params').content || '').trim()
     if (!content) return fail(c, '请填写反馈内容')
     if (content.length > 500) return fail(c, '反馈内容不能超过500字')
-    state.feedback.push({ personId: c.get('who')?.person.id ?? null, content })
+    const caller = callerKey(c)
+    const day = dayKey()
+    if (state.feedback.filter((f) => f.caller === caller && f.day === day).length >= FEEDBACK_PER_DAY) {
+      return fail(c, '今日反馈次数已达上限，请明天再试')
+    }
+    state.feedback.push({ personId: c.get('who')?.person.id ?? null, caller, day, content })
     return ok(c, null)
   })
 

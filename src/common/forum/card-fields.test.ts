@@ -33,7 +33,7 @@ describe('forum card fields', () => {
   })
 
   it('reads pictures, a video cover and no media', () => {
-    expect(recordMedia({ type: 1, pictureVideoUrl: 'a.png, b.png,' }).pictures).toEqual(['a.png', 'b.png'])
+    expect(recordMedia({ type: 1, pictureVideoUrl: 'http://h/a.png, https://h/b.png,' }).pictures).toEqual(['http://h/a.png', 'https://h/b.png'])
     expect(recordMedia({ type: '2', pictureVideoUrl: 'http://h/v.mp4' })).toEqual({
       pictures: [],
       video: 'http://h/v.mp4',
@@ -41,6 +41,14 @@ describe('forum card fields', () => {
     })
     expect(recordMedia({ type: 3, pictureVideoUrl: 'a.png' })).toEqual({ pictures: [], cover: '', video: '' })
     expect(recordMedia({ type: 2, pictureVideoUrl: '' }).cover).toBe('')
+  })
+
+  it.each([
+    [1, 'javascript:alert(1),data:image/png;base64,AA,/uploads/a.png,http://h/b.png', { pictures: ['http://h/b.png'], cover: '', video: '' }],
+    [2, 'javascript:alert(1)', { pictures: [], cover: '', video: '' }],
+    [2, '/uploads/v.mp4,https://h/v.mp4', { pictures: [], cover: `https://h/v.mp4${VIDEO_SNAPSHOT_QUERY}`, video: 'https://h/v.mp4' }],
+  ])('media of kind %i from "%s": only absolute web addresses', (type, pictureVideoUrl, media) => {
+    expect(recordMedia({ type, pictureVideoUrl })).toEqual(media)
   })
 
   it.each([

@@ -3,6 +3,7 @@
 import { idText, serverText } from '@/common/records'
 import type { ForumItem } from '@/common/types'
 import { phoneEncryp } from '@/common/utils'
+import { webMediaAddresses } from '@/common/web-media'
 
 export type ForumRecord = ForumItem
 
@@ -57,14 +58,13 @@ export function videoCover(address: string): string {
   return address ? address + VIDEO_SNAPSHOT_QUERY : ''
 }
 
+/** A record's pictures or video: only absolute web addresses are ever loaded. */
 export function recordMedia(record: ForumRecord): Media {
-  const addresses = serverText(record.pictureVideoUrl)
+  const addresses = webMediaAddresses(record.pictureVideoUrl)
   const kind = Number(record.type)
-  if (addresses && kind === MEDIA_PICTURES) {
-    return { pictures: addresses.split(',').map((a) => a.trim()).filter(Boolean), cover: '', video: '' }
-  }
-  if (addresses && kind === MEDIA_VIDEO) {
-    const video = addresses.split(',')[0]!.trim()
+  if (addresses.length && kind === MEDIA_PICTURES) return { pictures: addresses, cover: '', video: '' }
+  if (addresses.length && kind === MEDIA_VIDEO) {
+    const video = addresses[0]!
     return { pictures: [], cover: videoCover(video), video }
   }
   return { pictures: [], cover: '', video: '' }

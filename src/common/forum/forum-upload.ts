@@ -2,6 +2,7 @@
 // `token` header only; a success's `data` holds the stored addresses joined by ",".
 import axios from 'axios'
 import { isRecord, serverText } from '@/common/records'
+import { webMediaAddresses } from '@/common/web-media'
 import { urls } from '@/network/urls'
 
 export const MEDIA_NONE = -1
@@ -36,7 +37,7 @@ export function uploadOutcome(status: number, text: unknown): UploadOutcome {
   }
   if (!isRecord(body)) return { kind: 'refused', message: '上传失败，请重试' }
   if (String(body.code) !== '200') return { kind: 'refused', message: serverText(body.message) || '上传失败，请重试' }
-  const addresses = serverText(body.data).split(',').map((a) => a.trim()).filter(Boolean)
+  const addresses = webMediaAddresses(body.data)
   return addresses.length ? { kind: 'done', addresses } : { kind: 'refused', message: '上传失败，请重试' }
 }
 

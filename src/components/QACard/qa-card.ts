@@ -27,6 +27,14 @@ export function cardHeading(record: ForumRecord): string {
   return serverText(isAnswer(record) ? record.replyContent : record.title)
 }
 
+// A folded answer lays out no more than this: its first six lines come well within it
+const FOLDED_LENGTH = 600
+
+/** The start of a long text that a folded answer lays out (the clamp to six lines is the style's). */
+export function foldedText(text: string): string {
+  return text.length > FOLDED_LENGTH ? text.slice(0, FOLDED_LENGTH) : text
+}
+
 export function cardText(record: ForumRecord): string {
   return isAnswer(record) ? '' : serverText(record.content)
 }

@@ -38,7 +38,9 @@ describe('the forum upload', () => {
   })
 
   it.each([
-    ['a success', 200, '{"code":200,"data":"/u/1.jpg,/u/2.jpg"}', { kind: 'done', addresses: ['/u/1.jpg', '/u/2.jpg'] }],
+    ['a success', 200, '{"code":200,"data":"http://h/u/1.jpg,http://h/u/2.jpg"}', { kind: 'done', addresses: ['http://h/u/1.jpg', 'http://h/u/2.jpg'] }],
+    ['a success, its odd addresses left out', 200, '{"code":200,"data":"javascript:x,/u/1.jpg,https://h/2.jpg"}', { kind: 'done', addresses: ['https://h/2.jpg'] }],
+    ['a success with no web address', 200, '{"code":200,"data":"data:image/png;base64,AA"}', { kind: 'refused', message: '上传失败，请重试' }],
     ['a refusal', 200, '{"code":500,"message":"文件过大"}', { kind: 'refused', message: '文件过大' }],
     ['a reply that is not JSON', 200, '<html>', { kind: 'refused', message: '上传失败，请重试' }],
     ['a success without addresses', 200, '{"code":200,"data":null}', { kind: 'refused', message: '上传失败，请重试' }],

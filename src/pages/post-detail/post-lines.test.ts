@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { PostRecord } from '@/common/types'
-import { detailLines, detailNotices, detailsHeading, hasPhotoSection, photoAddresses, shareSummary, teamSizeText, workAgeText } from './post-lines'
+import { detailLines, detailNotices, detailsHeading, hasPhotoSection, shareSummary, teamSizeText, workAgeText } from './post-lines'
 
 const teamPost = { type: 1, workerType: 2, selectTop: 1, jobType: '木工', salary: '按天' }
 
@@ -64,24 +64,6 @@ describe('photos', () => {
     expect(hasPhotoSection({ certName: '电工证', image: '' })).toBe(true)
     expect(hasPhotoSection({ teamName: '张班组' })).toBe(true)
     expect(hasPhotoSection({ image: 'https://x/a.jpg' })).toBe(false)
-  })
-
-  it('keeps only web addresses', () => {
-    expect(photoAddresses('https://a.test/1.jpg, javascript:alert(1),data:image/png;base64,xx,,http://b.test/2.png')).toEqual([
-      'https://a.test/1.jpg',
-      'http://b.test/2.png',
-    ])
-    expect(photoAddresses('')).toEqual([])
-    expect(photoAddresses(undefined)).toEqual([])
-  })
-
-  it('works on a web view without URL.canParse', () => {
-    vi.stubGlobal('URL', Object.defineProperty(class extends URL {}, 'canParse', { value: undefined }))
-    try {
-      expect(photoAddresses('https://a.test/1.jpg,http://[bad/2.png')).toEqual(['https://a.test/1.jpg'])
-    } finally {
-      vi.unstubAllGlobals()
-    }
   })
 })
 

@@ -72,24 +72,6 @@ export function hasPhotoSection(post: PostRecord): boolean {
   return filled(post.certName) || filled(post.teamName)
 }
 
-// URL.canParse is missing from the older phone web views the build still targets
-function parses(address: string): boolean {
-  try {
-    new URL(address)
-    return true
-  } catch {
-    return false
-  }
-}
-
-// Only absolute web addresses become pictures; anything else (javascript:, data:, junk) is dropped
-export function photoAddresses(image: unknown): string[] {
-  return text(image)
-    .split(',')
-    .map((address) => address.trim())
-    .filter((address) => /^https?:\/\/[^\s]+$/i.test(address) && parses(address))
-}
-
 export function detailNotices(post: PostRecord, own: boolean): string[] {
   const notices: string[] = []
   if (serverFlag(post.expired)) notices.push('此信息发布时间较长，信息可能存在过期情况，建议你优先选择其它信息购买查看！')
