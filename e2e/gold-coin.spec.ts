@@ -1,5 +1,5 @@
 import { goldCoinScreen, goldDialogs, myTab, postDetail, shareMenu, tasksScreen } from './pages'
-import { SEED, expect, expectTopScreen, logInAs, navigate, openApp, test } from './support'
+import { SEED, expect, expectTopScreen, logInAs, navigate, openApp, standinControl, test } from './support'
 
 test('the ledger after a gold purchase shows the new bill beside the new balance', async ({ page }) => {
   await logInAs(page, SEED.verified)
@@ -28,6 +28,24 @@ test('the ledger after a gold purchase shows the new bill beside the new balance
   await expect(ledger.balance).toHaveText('90')
   await expect(ledger.bills).toHaveCount(before + 1)
   await expect(ledger.bills.first()).toContainText('-10金币')
+})
+
+test('a balance and bills that failed are told with their retries, never as 0 and "no bills"', async ({ page, request }) => {
+  const failing = ['/common/user/center', '/transactions']
+  for (const path of failing) await standinControl(request, 'fail', { path, times: 20, mode: 'http500' })
+  await logInAs(page, SEED.verified)
+  await openApp(page, '/pages/my-gold-coin/index')
+  const ledger = goldCoinScreen(page)
+  await expect(ledger.balanceFailed).toHaveText('加载失败，点击重试')
+  await expect(ledger.footer).toHaveText('加载失败，点击重试')
+  await expect(ledger.blank).toHaveCount(0)
+  await expect(ledger.balance).toHaveCount(0)
+
+  for (const path of failing) await standinControl(request, 'fail', { path, times: 0 })
+  await ledger.balanceFailed.click()
+  await expect(ledger.balance).toHaveText('100')
+  await ledger.footer.click()
+  await expect(ledger.bills.first()).toContainText('注册奖励')
 })
 
 test('tasks: done ones read 已完成, the others lead to their screen or the share menu', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test } from './support'
+import type { Locator } from '@playwright/test'
+import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, textLegibility } from './support'
 import { popups, promotionScheduled } from './pages'
 
 const reportedIds = async (request: Parameters<typeof requestsTo>[0]) =>
@@ -53,4 +54,28 @@ test('the floating invitation card sends a guest to the login screen', async ({ 
   await expect(home.fab).toContainText('每邀请1人奖励20金币')
   await home.fab.click()
   await expectTopScreen(page, 'login')
+})
+
+test('the texts of every pop-up stand out from its picture', async ({ page, request }) => {
+  await standinControl(request, 'popups', { inviteReward: true, registerPromotion: true, giveClothes: true })
+  await page.clock.install()
+  await logInAs(page)
+  const scheduled = promotionScheduled(page)
+  await openApp(page)
+  const unclear = async (box: Locator) => (await textLegibility(box)).filter(({ share }) => share < 0.95)
+  const home = popups(page, 'home')
+  await expect(home.invite).toContainText('0元拿高额金币')
+  expect(await unclear(home.card(home.invite))).toEqual([])
+  await home.tapMask(home.invite)
+  await expect(home.fab).toContainText('每邀请1人奖励20金币')
+  expect(await unclear(home.fab)).toEqual([])
+  await scheduled
+  await page.clock.fastForward(30_000)
+  await expect(home.promotion).toContainText('班组立省')
+  expect(await unclear(home.card(home.promotion))).toEqual([])
+  await home.tapMask(home.promotion)
+  await tapTab(page, '工匠')
+  const worker = popups(page, 'worker')
+  await expect(worker.gift).toContainText('大礼包')
+  expect(await unclear(worker.card(worker.gift))).toEqual([])
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { myTab, userListScreen, type CounterScreen, type UserListScreenName } from './pages'
-import { SEED, expect, expectTopScreen, logInAs, navigate, openApp, pullDown, requestsTo, test, toast } from './support'
+import { SEED, expect, expectTopScreen, logInAs, navigate, openApp, pullDown, requestCount, requestsTo, standinControl, test, toast } from './support'
 
 // 13800000004 holds 12 own posts, 12 bought posts, craftsmen and teams, 12 bookmarked posts, craftsmen and
 // teams, and bookmarks of all 12 shares, 10 questions and 10 answers of the forum
@@ -102,6 +102,19 @@ test('purchases list every kind page by page, and their search resets on the way
   await navigate(page, 'back')
   await purchases.searchButton.click()
   for (const index of [0, 1, 2]) await expect(found.empty(index)).toHaveText('试试输入工种或地区开始搜索')
+})
+
+test('a failed purchase list is told with a retry, never as "nothing bought"; the retry brings the posts', async ({ page, request }) => {
+  await standinControl(request, 'fail', { path: '/common/simple/info/bought', times: 1, mode: 'http500' })
+  const purchases = await openFromCounter(page, 'my-purchases')
+  await expect(purchases.footer(0)).toHaveText('加载失败，点击重试')
+  await expect(purchases.empty(0)).toHaveCount(0)
+  await expect(purchases.screen).not.toContainText('您还没有购买过信息')
+
+  await purchases.footer(0).click()
+  await expect(purchases.cards(0)).toHaveCount(10)
+  await expect(purchases.footer(0)).toHaveText('点击或上拉加载更多')
+  expect(await requestCount(request, '/common/simple/info/bought')).toBe(2)
 })
 
 test('bookmarks of every kind; removals lower the counter, also a forum one, and the search resets', async ({ page, request }) => {

@@ -7,6 +7,8 @@ export function goldCoinScreen(page: Page) {
   return {
     screen,
     balance: screen.getByTestId('gold-balance'),
+    balanceFailed: screen.getByTestId('gold-balance-failed'),
+    footer: screen.getByTestId('list-footer'),
     rechargeTotal: screen.getByTestId('gold-recharge-total'),
     bills: screen.getByTestId('gold-bill'),
     blank: screen.getByText('您还没有任何交易记录'),

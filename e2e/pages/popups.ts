@@ -9,6 +9,8 @@ export function popups(page: Page, routeName: string) {
     invite: screen.getByTestId('invite-activity-popup'),
     gift: screen.getByTestId('gift-popup'),
     fab: screen.getByTestId('invite-fab'),
+    /** The card of a masked pop-up, on its picture. */
+    card: (popup: Locator) => popup.getByTestId('popup-card'),
     /** A tap on the dimmed area beside the card. */
     tapMask: (popup: Locator) => popup.click({ position: { x: 8, y: 8 } }),
     action: (popup: Locator) => popup.getByRole('button'),

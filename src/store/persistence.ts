@@ -22,6 +22,7 @@ const persisted = {
     'realnameInfo',
     'taskList',
     'stats',
+    'balanceKnown',
     'workerInfo',
     'teamInfo',
     'needRefresh',
@@ -46,6 +47,7 @@ const accountKeys: ReadonlySet<string> = new Set([
   'realnameInfo',
   'taskList',
   'stats',
+  'balanceKnown',
   'workerInfo',
   'teamInfo',
 ])

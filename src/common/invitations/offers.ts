@@ -1,16 +1,25 @@
-import { idText, recordList, serverText, toCount } from '@/common/records'
+import { idText, readCount, recordList, serverText } from '@/common/records'
 
 export interface RewardGoldOffer {
   id: string
   gold: number
+  /** Empty when the reply gave none: its line is left out */
   price: string
-  phoneNum: number
+  /** Undefined when the reply gave none: its line is left out */
+  phoneNum: number | undefined
   number: number
 }
 
-/** The offers of the reward-gold activity; an entry without an id cannot be joined and is left out. */
+/**
+ * The offers of the reward-gold activity. An entry without an id cannot be joined, and one whose gold
+ * or head count cannot be read offers nothing that can be told: both are left out.
+ */
 export function offersOf(data: unknown): RewardGoldOffer[] {
-  return recordList(data)
-    .map((o) => ({ id: idText(o.id), gold: toCount(o.gold), price: serverText(o.price), phoneNum: toCount(o.phoneNum), number: toCount(o.number) }))
-    .filter((o) => o.id !== '')
+  return recordList(data).flatMap((o) => {
+    const id = idText(o.id)
+    const gold = readCount(o.gold)
+    const number = readCount(o.number)
+    if (!id || gold === undefined || number === undefined) return []
+    return [{ id, gold, price: serverText(o.price), phoneNum: readCount(o.phoneNum), number }]
+  })
 }

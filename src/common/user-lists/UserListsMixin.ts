@@ -3,7 +3,7 @@
 // the shown tab, removals, and a search twin that starts afresh whenever it is left for its parent.
 import { defineComponent } from 'vue'
 import { navigator, showToast, stopPullDownRefresh, type ScreenName } from '@/app-kit'
-import { LOAD_ING } from '@/common/constants'
+import { LOAD_ERROR, LOAD_ING } from '@/common/constants'
 import { TabScrollMixin } from '@/common/mixins/TabScrollMixin'
 import type { Pager, PagerContext } from '@/common/pager'
 import { idText, type Rec } from '@/common/records'
@@ -182,7 +182,9 @@ export function UserListsMixin(options: UserListsOptions) {
           const shown = withPostIds(readPath(this.$store.state, path))
           if (shown) this.setStoreValue(path as ListPath, shown)
         }
-        if (tellsEmpty) this.emptyFlags[index] = this.tabItems(index).length === 0
+        // a failed page tells nothing about what the user has: the footer offers it again
+        if (this.listStatus(index) === LOAD_ERROR) this.emptyFlags[index] = false
+        else if (tellsEmpty) this.emptyFlags[index] = this.tabItems(index).length === 0
       },
       refreshForum(index: number): Promise<void> {
         const spec = tabs[index]?.forum

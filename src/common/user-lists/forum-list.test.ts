@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
 import { forumListState, forumPageFor, loadMoreForumList, refreshForumList, type ForumListSpec } from './forum-list'
 
 vi.mock('@/store/log', () => ({ logFailure: vi.fn() }))
@@ -33,7 +33,7 @@ describe('forum pages', () => {
     expect(state.list.every((item) => item.show === false)).toBe(true)
   })
 
-  it('a tap while a page loads asks nothing more; a failed page leaves the list and its footer', async () => {
+  it('a tap while a page loads asks nothing more; a failed page leaves the list and offers the same page again', async () => {
     const state = forumListState()
     await refreshForumList(() => page(items(1, 10)), SHARES, state)
     let fail: (reason: unknown) => void = () => undefined
@@ -44,13 +44,23 @@ describe('forum pages', () => {
     fail({ code: 500 })
     await first
     expect(request).toHaveBeenCalledTimes(1)
-    expect([state.list.length, state.status]).toEqual([10, LOAD_NORMAL])
+    expect([state.list.length, state.status, state.empty]).toEqual([10, LOAD_ERROR, false])
     // the same page again
     const retry = vi.fn(() => page(items(11, 3)))
     await loadMoreForumList(retry, SHARES, state)
     expect(retry.mock.calls[0]).toEqual([expect.objectContaining({ data: expect.objectContaining({ page: 2 }) })])
     expect([state.list.length, state.status]).toEqual([13, LOAD_NO_MORE])
     expect(loadMoreForumList(retry, SHARES, state)).toBeUndefined()
+  })
+
+  it('a failed first page is no empty tab: the footer asks page 1 again', async () => {
+    const state = forumListState()
+    await refreshForumList(() => Promise.reject({ code: 500 }), SHARES, state)
+    expect([state.list.length, state.status, state.empty]).toEqual([0, LOAD_ERROR, false])
+    const retry = vi.fn(() => page(items(1, 2)))
+    await loadMoreForumList(retry, SHARES, state)
+    expect(retry.mock.calls[0]).toEqual([expect.objectContaining({ data: expect.objectContaining({ page: 1 }) })])
+    expect([state.list.length, state.status]).toEqual([2, LOAD_NO_MORE])
   })
 
   it('an empty page after a full one ends the list without telling the tab is empty', async () => {

@@ -1,6 +1,6 @@
 // A forum list that a screen holds itself (the user's own or bookmarked shares, questions, answers):
 // pages from 1, one load at a time, and a page asked before the list was emptied is dropped.
-import { LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
 import { recordList, type Rec } from '@/common/records'
 import { urls } from '@/network/urls'
 import { logFailure } from '@/store/log'
@@ -41,7 +41,6 @@ export interface ForumListSpec {
 async function loadPage(request: ForumRequest, spec: ForumListSpec, state: ForumListState, more: boolean) {
   if (state.loading) return
   const generation = state.generation
-  const before = state.status
   const page = forumPageFor(state.list.length, more)
   state.loading = true
   state.status = LOAD_ING
@@ -57,8 +56,11 @@ async function loadPage(request: ForumRequest, spec: ForumListSpec, state: Forum
     state.empty = page === 1 && items.length === 0
   } catch (error) {
     logFailure(`forum list ${spec.type}/${spec.informationType}`, error)
-    // the list and its footer stay as they were
-    if (state.generation === generation) state.status = before
+    // the list stays; its footer tells the failure and asks the same page again
+    if (state.generation === generation) {
+      state.status = LOAD_ERROR
+      state.empty = false
+    }
   } finally {
     if (state.generation === generation) state.loading = false
   }
@@ -73,8 +75,8 @@ export function refreshForumList(request: ForumRequest, spec: ForumListSpec, sta
   return loadPage(request, spec, state, false)
 }
 
-/** The next page, while the footer offers it; a tap while a page loads does nothing. */
+/** The next page, while the footer offers it (also again after a failed one); a tap while a page loads does nothing. */
 export function loadMoreForumList(request: ForumRequest, spec: ForumListSpec, state: ForumListState): Promise<void> | undefined {
-  if (state.loading || state.status !== LOAD_NORMAL) return undefined
+  if (state.loading || (state.status !== LOAD_NORMAL && state.status !== LOAD_ERROR)) return undefined
   return loadPage(request, spec, state, true)
 }

@@ -121,8 +121,10 @@ describe('list footer', () => {
     [2, '点击或上拉加载更多', true],
     [1, '努力加载中', false],
     [3, '没有更多了', false],
-  ])('status %i reads "%s" and answers a tap: %s', async (status, text, tappable) => {
-    const wrapper = mount(ListFooter, { props: { status } })
+    [2, '加载失败，点击重试', true, true],
+    [0, '点击或上拉加载更多', true, true],
+  ])('status %i reads "%s" and answers a tap: %s', async (status, text, tappable, tellsFailure = false) => {
+    const wrapper = mount(ListFooter, { props: { status, tellsFailure } })
     expect(wrapper.text()).toBe(text)
     await wrapper.trigger('click')
     expect(Boolean(wrapper.emitted('load-more'))).toBe(tappable)

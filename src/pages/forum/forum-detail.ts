@@ -2,7 +2,7 @@
 import { ANSWER, SHARE, type ForumRecord } from '@/common/forum/card-fields'
 import { asRecord, idText, isFilledRecord, recordList, serverText } from '@/common/records'
 
-export type DetailLoadStatus = 'loadmore' | 'loading' | 'nomore'
+export type DetailLoadStatus = 'loadmore' | 'loading' | 'nomore' | 'failed'
 
 export interface DetailLists {
   informationParam: ForumRecord

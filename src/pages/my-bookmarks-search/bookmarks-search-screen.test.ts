@@ -74,7 +74,7 @@ describe('the bookmarks search', () => {
     expect([state.userBookmarksSearch.list, state.userBookmarksSearch.keywords]).toEqual([[], ''])
   })
 
-  it('a footer tap after a failed page asks the same page again; a pull-down that fails still ends', async () => {
+  it('a footer tap after a failed page asks the same page again; a pull-down that fails still ends and tells the failure', async () => {
     let fail = true
     const { wrapper, api, search, fire } = await openSearch({
       getMyBookmarks: (p) => (fail ? Promise.reject(apiFailure()) : apiReply(p.pageNo === 0 ? posts(1, 10) : posts(11, 1))),
@@ -94,6 +94,7 @@ describe('the bookmarks search', () => {
     await fire('onPullDownRefresh')
     await flushPromises()
     expect(kit.stopPullDownRefresh).toHaveBeenCalledTimes(1)
-    expect(wrapper.find('[data-testid="user-list-empty"]').exists()).toBe(true)
+    expect(wrapper.find('[data-testid="user-list-empty"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="list-footer"]').text()).toBe('加载失败，点击重试')
   })
 })

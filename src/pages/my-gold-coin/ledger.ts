@@ -1,3 +1,4 @@
 import { definePager } from '@/common/pager'
 
-export const LEDGER = definePager({ list: 'userGoldCoin.list', method: 'getMyTransactions' })
+// a footer tap after a failed page asks it again
+export const LEDGER = definePager({ list: 'userGoldCoin.list', method: 'getMyTransactions', retryOnTap: true })

@@ -69,6 +69,7 @@ export function clearAccountState(commit: Commit, { keepToken }: { keepToken: bo
   write(commit, 'user.realnameInfo', {})
   const stats = emptyStats()
   for (const key of Object.keys(stats) as (keyof UserStats)[]) write(commit, `user.stats.${key}`, stats[key])
+  write(commit, 'user.balanceKnown', false)
   for (const path of accountLists) write(commit, path, [])
   write(commit, 'message.unreadTotal', 0)
   for (const path of userCentreLists) write(commit, path, [])

@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import { NOTWORKING, WORKING } from '@/common/constants'
 import type { ActionPayload, Ctx, RootState } from '../../types'
 import { write } from '../../write'
-import { asRecord, bodyData, isRecord, sameId, serverFlag, toCount } from '@/common/records'
+import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/common/records'
 import { logFailure } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
@@ -90,8 +90,12 @@ const user: Module<UserState, RootState> = {
         if (!isRecord(data)) throw new Error('no statistics in the reply')
         write(commit, 'user.stats.boughtCount', data.boughtCount)
         write(commit, 'user.stats.postCount', data.recruitCount)
-        write(commit, 'user.stats.goldCoin', data.gold)
         void dispatch(GET_MY_RECHARGE_TOTAL, { vm })
+        // a balance that cannot be read is not known: never shown, nor bought with, as 0
+        const gold = readCount(data.gold)
+        if (gold === undefined) throw new Error('no readable balance in the statistics')
+        write(commit, 'user.stats.goldCoin', gold)
+        write(commit, 'user.balanceKnown', true)
       })
     },
 

@@ -64,6 +64,8 @@ export interface UserState {
   realnameInfo: Rec
   taskList: Rec[]
   stats: UserStats
+  /** The balance in `stats.goldCoin` was read from the server for this login (a failed or unreadable one was not) */
+  balanceKnown: boolean
   workerInfo: CraftsmanRecord
   teamInfo: TeamRecord
   userInfoLoaded: boolean
@@ -92,6 +94,7 @@ export function initialUser(): UserState {
     realnameInfo: {},
     taskList: [],
     stats: emptyStats(),
+    balanceKnown: false,
     workerInfo: {},
     teamInfo: {},
     userInfoLoaded: false,

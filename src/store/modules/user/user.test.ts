@@ -12,6 +12,7 @@ import {
   GET_MY_RECHARGE_TOTAL,
   GET_MY_REGISTER_INFO,
   GET_REAL_NAME_INFO,
+  GET_USER_STATS,
   LOAD_USER_INFO,
   LOG_OUT,
   REFRESH_STATS,
@@ -175,6 +176,19 @@ describe('single user actions', () => {
     state.user.stats.rechargeTotal = 5
     await dispatch(GET_MY_RECHARGE_TOTAL)
     expect(state.user.stats.rechargeTotal).toBe(stored)
+  })
+
+  it.each([
+    ['a number', () => Promise.resolve(reply({ gold: 100 })), 100, true],
+    ['its text', () => Promise.resolve(reply({ gold: '35' })), 35, true],
+    ['no number', () => Promise.resolve(reply({ gold: '5abc' })), 9, false],
+    ['a failure', () => Promise.reject(failure()), 9, false],
+  ])('statistics with a balance of %s: balance %j, known %j', async (_case, getUserStats, goldCoin, known) => {
+    const { dispatch, state } = testStore(fakeApi({ getUserStats }))
+    state.user.token = 'tk'
+    state.user.stats.goldCoin = 9
+    await dispatch(GET_USER_STATS)
+    expect([state.user.stats.goldCoin, state.user.balanceKnown]).toEqual([goldCoin, known])
   })
 
   it('a real-name reply without a record leaves the record unchanged', async () => {
