@@ -16,6 +16,18 @@ describe('craftsmen and teams', () => {
     expect((await list(1, 0))[0]).toMatchObject({ id: 201, userResVO: { name: expect.any(String) }, phone: '139****1101' })
   })
 
+  it('pages a bulk of generated craftsmen and teams on, after the seeded ones', async () => {
+    const list = async (type: number, pageNo: number) => (await s.client.get('/api/work/introduction/list', { form: { type, pageNo, pageSize: 10 } })).body.data as any[]
+    expect((await s.client.post('/__standin/bulk-cards', { json: { kind: 'worker', count: 30 } })).body.data.total).toBeGreaterThan(30)
+    expect((await s.client.post('/__standin/bulk-cards', { json: { kind: 'team', count: 5 } })).body.data.total).toBe(17) // 12 seeded, two of them lapsed
+    expect((await list(1, 2)).length).toBe(10)
+    expect((await list(1, 5)).length).toBe(5) // 15 seeded listed and 30 more
+    const generated = await list(2, 2)
+    expect(generated.map((team) => team.id).every((id) => id > 310)).toBe(true)
+    expect(generated[0]).toMatchObject({ reviewStatus: 2, teamName: expect.any(String), phone: expect.stringMatching(/^136\*{4}\d{4}$/) })
+    expect((await s.client.post('/__standin/bulk-cards', { json: { kind: 'post', count: 5 } })).status).toBe(400)
+  })
+
   it('gives the own registration, null without one, and switches its working status', async () => {
     expect((await s.client.get('/api/team/introduction', { token: TOKENS.owner })).body.data).toMatchObject({ id: 301, reviewStatus: 2, phone: '13800000003' })
     expect((await s.client.get('/api/user/work/introduction', { token: TOKENS.owner })).body.data).toBeNull()
