@@ -10,7 +10,7 @@ export const PHONE: BrowserContextOptions = {
 }
 
 // Lighthouse's mobile preset as DevTools applies it: 150 ms RTT x 3.75, 1.6 Mbps x 0.9 down, 750 Kbps x 0.9 up
-const MOBILE_NETWORK = {
+export const MOBILE_NETWORK = {
   offline: false,
   latency: 562.5,
   downloadThroughput: (1474.56 * 1024) / 8,
@@ -21,6 +21,8 @@ export interface FirstCardRun {
   firstCard: number
   blocking: number
   scriptBytes: number
+  // the files the page names (its entry script, preloads, style sheet), as transferred
+  entryBytes: number
   // null on a page without the splash
   splashGone: number | null
 }
@@ -54,13 +56,21 @@ async function keepFilesOnDevice(context: BrowserContext, origin: string): Promi
   )
 }
 
+/**
+ * The floor of a single-page app's cold start on the mobile network: what the static page of the same
+ * cards takes, then one more round trip for the entry and its bytes through the link (no time to run it).
+ */
+export function spaFloor(staticFirstCard: number, entryBytes: number): number {
+  return staticFirstCard + MOBILE_NETWORK.latency + (entryBytes / MOBILE_NETWORK.downloadThroughput) * 1000
+}
+
 export interface FirstCardOptions {
   // the page registers a service worker: the earlier visit of a warm start waits until it is active
   serviceWorker?: boolean
 }
 
 // The earlier visit's worker is active: the next start is controlled by it
-async function untilWorkerActive(page: Page): Promise<void> {
+export async function untilWorkerActive(page: Page): Promise<void> {
   const activated = page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active
     if (!worker || worker.state === 'activated') return
@@ -117,16 +127,20 @@ export async function measureFirstCard(
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= bench.firstCard,
       )
+      const named = new Set((window as any).__bench.named as string[])
+      const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => named.has(entry.name))
       return {
         firstCard: bench.firstCard,
         longTasks: bench.longTasks,
         splashGone: bench.splashGone,
         scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        entryBytes: files.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       }
-    }).then(({ firstCard, longTasks, scriptBytes, splashGone }) => ({
+    }).then(({ firstCard, longTasks, scriptBytes, entryBytes, splashGone }) => ({
       firstCard,
       blocking: blockingTime(longTasks, firstCard),
       scriptBytes,
+      entryBytes,
       splashGone,
     }))
   } finally {

@@ -1,7 +1,13 @@
 // Runs in the page before any of its scripts: records when the first post card is painted
-// (element timing of the card title), every long task, and when the start-up splash is taken away.
+// (element timing of the card title) and every element timing's first paint, every long task,
+// and when the start-up splash is taken away.
 export const PAINT_PROBE = `
-  window.__bench = { firstCard: null, longTasks: [], splashSeen: false, splashGone: null };
+  window.__bench = { firstCard: null, named: [], elements: [], longTasks: [], splashSeen: false, splashGone: null };
+  // the files the page itself names (not those its scripts add later)
+  document.addEventListener('DOMContentLoaded', () => {
+    window.__bench.named = [...document.querySelectorAll('script[src], link[rel=modulepreload], link[rel=stylesheet]')]
+      .map((node) => node.src || node.href);
+  });
   new MutationObserver(() => {
     const splash = document.getElementById('lmr-splash');
     if (splash) window.__bench.splashSeen = true;
@@ -9,6 +15,7 @@ export const PAINT_PROBE = `
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      window.__bench.elements.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime });
       if (entry.identifier === 'post-card' && window.__bench.firstCard === null) {
         window.__bench.firstCard = entry.renderTime || entry.loadTime;
       }

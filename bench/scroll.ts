@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core'
-import { PERSIST_KEY, PERSIST_VERSION } from '../src/store/persist-key'
 import { PHONE } from './first-card'
 import { traceMainThread, type MainThreadTrace } from './main-thread'
 import { median } from './stats'
+import { storedState } from './stored-state'
 
 export interface ScrollRun {
   pages: number
@@ -16,28 +16,41 @@ export interface ScrollRun {
   elapsed: number
 }
 
-const CARDS = '[data-testid="feed-recruit"] [data-testid="post-card"]'
+/** A list that grows page by page at the bottom of a screen's scroll box. */
+export interface ScrolledList {
+  /** the app's address of the screen, after the origin */
+  hash: string
+  /** the screen's route name */
+  screen: string
+  /** the list's own box, which holds its cards and its footer */
+  box: string
+  card: string
+}
 
-// Someone who scrolls a hundred pages has long closed the first-run tour; while it shows it locks the
-// screen's scrolling (the reason the feed used to stop at about 20 pages, once the tour came up)
-const TOUR_DISMISSED = `(() => {
-  try {
-    const stored = JSON.parse(localStorage.getItem(${JSON.stringify(PERSIST_KEY)}) || '{}') || {}
-    const tourGuide = { postSubmitGuideDismissed: true, registerGuideDismissed: true }
-    localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, JSON.stringify({ ...stored, version: ${PERSIST_VERSION}, tourGuide }))
-  } catch {}
-})()`
+export const RECRUITMENT_FEED: ScrolledList = {
+  hash: '/#/',
+  screen: 'home',
+  box: '[data-testid="feed-recruit"]',
+  card: '[data-testid="post-card"]',
+}
 
-const SCROLL_BOX = '[data-screen="home"] .lmr-screen__scroll'
+export const CRAFTSMEN_LIST: ScrolledList = {
+  hash: '/#/worker',
+  screen: 'worker',
+  box: '[data-testid="worker-list"]',
+  card: '[data-testid="worker-card"]',
+}
 
-// Screens scroll inside their own box: scroll the home screen's box (a script text, so that the
+const scrollBox = (list: ScrolledList) => `[data-screen="${list.screen}"] .lmr-screen__scroll`
+
+// Screens scroll inside their own box: scroll the screen's box (a script text, so that the
 // runner's transforms never reach the page). Like a finger: through a point short of the bottom
 // first, then the bottom a frame later. The mark opens the page's load on the trace clock.
 // Answers the box's height before, or why it cannot scroll.
-const scrollToBottom = (page: number) => `(async () => {
-  const box = document.querySelector('${SCROLL_BOX}')
-  if (!box) return 'no scroll box of the home screen'
-  if (getComputedStyle(box).overflowY === 'hidden') return 'the home screen does not scroll (locked)'
+const scrollToBottom = (list: ScrolledList, page: number) => `(async () => {
+  const box = document.querySelector('${scrollBox(list)}')
+  if (!box) return 'no scroll box of the ${list.screen} screen'
+  if (getComputedStyle(box).overflowY === 'hidden') return 'the ${list.screen} screen does not scroll (locked)'
   const height = box.scrollHeight
   console.timeStamp('bench:page-start-${page}')
   box.scrollTop = height - box.clientHeight - 300
@@ -48,7 +61,7 @@ const scrollToBottom = (page: number) => `(async () => {
 
 // The page has come when the box grew: a check whose cost does not grow with the list (a query of
 // every card in each frame would)
-const grownBeyond = (height: number) => `document.querySelector('${SCROLL_BOX}').scrollHeight > ${height}`
+const grownBeyond = (list: ScrolledList, height: number) => `document.querySelector('${scrollBox(list)}').scrollHeight > ${height}`
 
 // The page's cards are painted after the next frames (a page may come in parts, a frame apart)
 const pageShown = (page: number) => `(async () => {
@@ -56,7 +69,8 @@ const pageShown = (page: number) => `(async () => {
   console.timeStamp('bench:page-end-${page}')
 })()`
 
-const FOOTER = `document.querySelector('[data-testid="feed-recruit"] [data-testid="list-footer"]')?.textContent?.trim() ?? ''`
+const footerText = (list: ScrolledList) =>
+  `document.querySelector('${list.box} [data-testid="list-footer"]')?.textContent?.trim() ?? ''`
 
 // Each task goes to the page whose load it overlaps: from the page's scroll to the next page's
 // (the last page's: to its end mark), so that what a page leaves for later still counts for it
@@ -75,16 +89,16 @@ function longestTaskPerPage(trace: MainThreadTrace, pages: number): Map<number, 
   return longest
 }
 
-/** Scrolls the recruitment feed page by page at the given CPU slowdown, tracing the main thread. */
-export async function scrollFeed(browser: Browser, url: string, pages: number, cpuRate = 1): Promise<ScrollRun> {
+/** Scrolls a list page by page at the given CPU slowdown, tracing the main thread. */
+export async function scrollList(browser: Browser, origin: string, list: ScrolledList, pages: number, cpuRate = 1): Promise<ScrollRun> {
   // the first visit's precaching by the service worker is no part of what a page costs
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' })
   try {
-    await context.addInitScript(TOUR_DISMISSED)
+    await context.addInitScript(storedState())
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
-    await page.goto(url)
-    await page.waitForSelector(CARDS)
+    await page.goto(`${origin}${list.hash}`)
+    await page.waitForSelector(`${list.box} ${list.card}`)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
     const stopTrace = await traceMainThread(cdp)
     const began = Date.now()
@@ -92,17 +106,17 @@ export async function scrollFeed(browser: Browser, url: string, pages: number, c
     let stopped: string | null = null
     while (loaded < pages) {
       const next = loaded + 1
-      const height = (await page.evaluate(scrollToBottom(next))) as number | string
+      const height = (await page.evaluate(scrollToBottom(list, next))) as number | string
       if (typeof height === 'string') {
         stopped = height
         break
       }
       const grew = await page
-        .waitForFunction(grownBeyond(height), undefined, { timeout: 15_000, polling: 'raf' })
+        .waitForFunction(grownBeyond(list, height), undefined, { timeout: 15_000, polling: 'raf' })
         .then(() => true)
         .catch(() => false)
       if (!grew) {
-        stopped = `no page ${next} within 15 s (footer: "${await page.evaluate(FOOTER)}")`
+        stopped = `no page ${next} within 15 s (footer: "${await page.evaluate(footerText(list))}")`
         break
       }
       await page.evaluate(pageShown(next))
@@ -140,6 +154,7 @@ export const PAGE_BANDS: [number, number][] = [
 export function bandFigures(run: ScrollRun): { band: [number, number]; median: number; max: number }[] {
   return PAGE_BANDS.flatMap((band) => {
     const values = [...run.longestTaskOfPage].filter(([page]) => page >= band[0] && page <= band[1]).map(([, task]) => task)
-    return values.length ? [{ band, median: median(values), max: Math.max(...values) }] : []
+    const reached: [number, number] = [band[0], Math.min(band[1], run.pages)]
+    return values.length ? [{ band: reached, median: median(values), max: Math.max(...values) }] : []
   })
 }

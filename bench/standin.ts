@@ -7,7 +7,7 @@ export const ROOT = new URL('..', import.meta.url).pathname
 export const APP_DIR = 'bench/out/dist'
 
 export function buildApp(): void {
-  const args = ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir', '--logLevel', 'warn']
+  const args = ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn']
   const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit' })
   if (result.status !== 0) throw new Error('production build failed')
   if (!existsSync(`${ROOT}${APP_DIR}/index.html`)) throw new Error(`the build left no ${APP_DIR}/index.html`)

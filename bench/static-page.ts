@@ -13,7 +13,7 @@ export async function writeStaticCards(browser: Browser, appUrl: string, file: s
     const { cards, css } = await page.evaluate(() => ({
       cards: [...document.querySelectorAll('[data-testid="feed-recruit"] [data-testid="post-card"]')]
         .slice(0, 10)
-        .map((card) => `${card.outerHTML}<div class="lmr-post-list__gap"></div>`),
+        .map((card) => `${card.outerHTML}<div class="lmr-chunked-list__gap"></div>`),
       css: [...document.styleSheets]
         .map((sheet) => {
           try {

@@ -157,6 +157,8 @@ test('the stack keeps lower screens alive: browser back restores scroll and stat
 
 test('a share link opens its screen directly; parameters survive the URL intact', async ({ page }) => {
   await openApp(page, '/post?id=12&shareId=3&type=post')
+  // the splash may close before the screen's code has come
+  await expectTopScreen(page, 'post')
   expect(await currentScreen(page)).toMatchObject({
     name: 'post',
     path: '/pages/post-detail/index',

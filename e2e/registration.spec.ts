@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test'
 import { cashPayment, goldDialogs, openWithUserInfo, providerSheet, registrationForm, renewalScreen, reviewStatus } from './pages'
-import { SEED, account, expect, expectTopScreen, navigate, requestsTo, standinControl, test, titleBar, visibleDialog } from './support'
+import { SEED, account, expect, expectTopScreen, navigate, requestsTo, standinControl, tapTab, test, titleBar, visibleDialog } from './support'
 
 // a 1x1 PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
@@ -80,6 +81,48 @@ test('a new team pays the first year in money and finishes when back from the pa
     expect.objectContaining({ numberOfTeams: '30人以上', minNumOfTeams: '30', maxNumOfTeams: '6666', averageWorkAge: '8' }),
   ])
   expect(await requestsTo(request, '/transactions/workIntroduction')).toHaveLength(1)
+})
+
+/** From the craftsmen tab's "入驻未完成" to the own unfinished form. */
+async function toUnfinishedForm(page: Page, mobile: string, notice: RegExp) {
+  await openWithUserInfo(page, mobile)
+  await tapTab(page, '工匠')
+  const unfinished = visibleDialog(page).filter({ hasText: '入驻未完成' })
+  await expect(unfinished).toContainText(notice)
+  await unfinished.getByRole('button', { name: '前往支付' }).click()
+  await expectTopScreen(page, 'worker-submit')
+  return registrationForm(page, 'worker-submit')
+}
+
+test('a registration sent but unpaid is offered its first-time price, not told it is active', async ({ page, request }) => {
+  const form = await toUnfinishedForm(page, '13800000011', /5折优惠即将过期/)
+  await expect(form.tip).toContainText(
+    '入驻Lumora个人工匠，原价300金币/年(30元/年)，首次入驻享5折优惠，仅需150金币/年(15元/年)。',
+  )
+  await expect(form.tip).toContainText('入驻后生效四大特权：')
+  await expect(form.tip).not.toContainText('到期')
+  await expect(form.input('工种')).toHaveValue('钢筋工')
+  await form.submit.click()
+  // 40 gold: short of the first year
+  await expect(goldDialogs(page).short).toContainText('本次消费150金币')
+  expect(await requestsTo(request, '/transactions')).toHaveLength(0)
+})
+
+test('a lapsed registration sent again is charged a renewal year before it is reviewed', async ({ page, request }) => {
+  const LAPSED = '13800000015'
+  await standinControl(request, 'gold', { mobile: LAPSED, gold: 300 })
+  const form = await toUnfinishedForm(page, LAPSED, /8折优惠即将过期/)
+  await expect(form.tip).toContainText(/您的入驻工匠已于\d{4}\/\d{2}\/\d{2}到期，不再享受入驻特权。/)
+  await expect(form.tip).toContainText('重新入驻后生效四大特权：')
+  await form.submit.click()
+  await expect(goldDialogs(page).enough).toContainText('当前操作将扣除240金币')
+  await goldDialogs(page).confirm.click()
+
+  await expectTopScreen(page, 'worker-review-status')
+  expect((await requestsTo(request, '/transactions')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    { type: '16', number: '1' },
+  ])
+  expect((await account(request, LAPSED)).gold).toBe(60)
 })
 
 test('a failed review shows its reason and is submitted again from the filled form', async ({ page, request }) => {

@@ -1,8 +1,6 @@
 // Measures the JavaScript the home tab needs before its first paint: the entry chunk, the home screen's chunk,
 // and every chunk either imports statically. Fails above the budget.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { closure, entryKey, gzipSizes, readManifest } from './chunk-closure.mjs'
 
 const BUDGET_KB = 150
 const outDir = process.argv[2] || 'dist'
@@ -10,33 +8,19 @@ const HOME_SCREEN = 'src/pages/home/index.vue'
 
 let manifest
 try {
-  manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+  manifest = readManifest(outDir)
 } catch {
   console.error(`bundle-size: no build manifest in ${outDir}/.vite (build with "vite build --manifest")`)
   process.exit(1)
 }
 
-const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
+const entry = entryKey(manifest)
 if (!entry) {
   console.error('bundle-size: the manifest has no entry')
   process.exit(1)
 }
 // (a home screen bundled into the entry has no chunk of its own)
-
-const seen = new Set()
-function collect(key) {
-  if (seen.has(key) || !manifest[key]) return
-  seen.add(key)
-  for (const dep of manifest[key].imports ?? []) collect(dep)
-}
-collect(entry)
-collect(HOME_SCREEN)
-
-const rows = [...seen]
-  .map((key) => manifest[key].file)
-  .filter((file) => file.endsWith('.js'))
-  .map((file) => ({ file, gzip: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length }))
-  .sort((a, b) => b.gzip - a.gzip)
+const rows = gzipSizes(manifest, outDir, closure(manifest, [entry, HOME_SCREEN]))
 
 const totalKb = rows.reduce((sum, row) => sum + row.gzip, 0) / 1024
 for (const row of rows) console.log(`  ${(row.gzip / 1024).toFixed(1).padStart(7)} KB  ${row.file}`)

@@ -7,6 +7,7 @@ import type { Deps } from './deps.ts'
 import type { FailMode } from './state.ts'
 import { accountsOfPerson, newId, resetState } from './state.ts'
 import { plainPost } from './seed/posts.ts'
+import { craftsmanCard, teamCard } from './seed/cards.ts'
 import { seedToken } from './seed/accounts.ts'
 import { ledgerOf } from './ledger.ts'
 import { findPersonByMobile } from './main-api/accounts.ts'
@@ -150,6 +151,18 @@ export function standinControls({ state, config }: Deps): Hono<Env> {
     for (let i = 0; i < n; i++) state.posts.push(plainPost(newId(state), kind, state.seedTime))
     const total = state.posts.filter((p) => p.type === kind && !p.deleted).length
     return c.json({ ok: true, code: 0, data: { total } })
+  })
+
+  // Appends generated listed craftsmen (kind "worker") or teams (kind "team") to the end of their list.
+  controls.post('/bulk-cards', async (c) => {
+    const { kind = 'worker', count = 0 } = await body(c)
+    if (kind !== 'worker' && kind !== 'team') return bad(c, 'kind must be worker or team')
+    const n = Number(count)
+    if (!Number.isInteger(n) || n < 1 || n > 5000) return bad(c, 'count must be between 1 and 5000')
+    const cards = kind === 'worker' ? state.workers : state.teams
+    const make = kind === 'worker' ? craftsmanCard : teamCard
+    for (let i = 0; i < n; i++) cards.push(make(cards.length + 1, state.seedTime, newId(state)))
+    return c.json({ ok: true, code: 0, data: { total: cards.length } })
   })
 
   // The face-check vendor's report of a capture, sent by the app's test face-check plugin with the caller's login:

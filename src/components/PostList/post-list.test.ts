@@ -79,8 +79,8 @@ describe('a growing feed', () => {
     expect(titles()).toEqual([...first, ...page(11)].map((p) => p.title))
     expect(wrapper.findAllComponents(PostListItem).slice(0, 10).map((card) => card.vm)).toEqual(cards)
     expect(wrapper.findAll('[data-testid="post-card"]').slice(0, 10).map((card) => card.element)).toEqual(nodes)
-    // only the list and its last section rendered again: no run of the cards shown, no card, no part of one
-    const { PostList: _list, PostListSection: _section, VTU_ROOT: _root, ...below } = updates
+    // only the lists and the last section rendered again: no run of the cards shown, no card, no part of one
+    const { PostList: _list, ChunkedList: _chunked, ChunkedListSection: _section, VTU_ROOT: _root, ...below } = updates
     expect(below).toEqual({})
   })
 

@@ -21,7 +21,7 @@ describe('registration notice', () => {
   })
 
   it('names the team plan for an unpaid team alone', () => {
-    expect(registrationNotice({ paidWorker: false, paidTeam: false, workerInfo: none, teamInfo: { id: 9 } })).toMatchObject({ planType: 2 })
+    expect(registrationNotice({ paidWorker: false, paidTeam: false, workerInfo: none, teamInfo: { id: 9 } })).toMatchObject({ planKind: 'team' })
   })
 
   it.each([

@@ -4,7 +4,7 @@ import type { ActionPayload, Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/common/records'
 import { readAuthStatus } from '@/common/realname-status'
-import { logFailure } from '../../log'
+import { logFailedAction } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
 import { clearAccountState } from './account-reset'
@@ -45,7 +45,7 @@ async function logged(action: string, body: () => Promise<void>): Promise<Logged
     await body()
     return { ok: true }
   } catch (error) {
-    logFailure(action, error)
+    logFailedAction(action, error)
     return { ok: false, failure: error }
   }
 }
@@ -180,7 +180,7 @@ const user: Module<UserState, RootState> = {
       // The ledger goes stale with the counters: never show old bills beside a new balance
       write(commit, 'message.list', [])
       write(commit, 'userGoldCoin.list', [])
-      dispatch(GET_UNREAD_TOTAL, { vm }).catch((error) => logFailure(GET_UNREAD_TOTAL, error))
+      dispatch(GET_UNREAD_TOTAL, { vm }).catch((error) => logFailedAction(GET_UNREAD_TOTAL, error))
       void dispatch(GET_USER_STATS, { vm })
       write(commit, 'user.needRefresh', false)
     },
