@@ -197,6 +197,31 @@ describe('what the forum stores', () => {
     expect(answer.pictureVideoUrl).toBe(`${address(1)},${address(2)}`)
   })
 
+  it('answers a repeated request id with the first result, and publishes nothing more', async () => {
+    const mine = async (informationType: number, token = TOKENS.verified) =>
+      (await forum('myInformationList', { type: 1, informationType, page: 1, pageSize: 50 }, token)).data.length
+    const [items, answers] = [await mine(2), await mine(3)]
+    const first = await forum('addInformation', { ...ITEM, requestId: 'req_0001-a' })
+    expect(await forum('addInformation', { ...ITEM, requestId: 'req_0001-a' })).toEqual(first)
+    const reply = { informationId: question, replyContent: '先刷防水', requestId: 'req_0002-a' }
+    expect((await forum('addInformationReply', reply)).code).toBe(200)
+    expect((await forum('addInformationReply', reply)).code).toBe(200)
+    expect([await mine(2), await mine(3)]).toEqual([items + 1, answers + 1])
+    const detail = (await forum('informationDetail', { informationId: question, page: 1, pageSize: 10 })).data
+    expect(detail.informationParam.replyNumber).toBe(2)
+
+    // a refusal is the first result too; another person's same id is theirs; no id, no memory
+    const refused = await forum('addInformation', { ...ITEM, title: '题'.repeat(51), requestId: 'req_0003-a' })
+    expect(await forum('addInformation', { ...ITEM, requestId: 'req_0003-a' })).toEqual(refused)
+    expect((await forum('addInformation', { ...ITEM, requestId: 'req_0001-a' }, TOKENS.owner)).code).toBe(200)
+    await forum('addInformation', ITEM)
+    await forum('addInformation', ITEM)
+    expect(await mine(2)).toBe(items + 3)
+    for (const requestId of ['short', 'a'.repeat(65), 'has space 1', '中文编号编号编号编号']) {
+      expect(await forum('addInformation', { ...ITEM, requestId })).toMatchObject({ code: 500, message: '请求编号不正确' })
+    }
+  })
+
   it('keeps a search word in the history only as long as a search box holds', async () => {
     await forum('getInformationList', { type: 1, page: 1, pageSize: 10, pageType: 2, keyword: '词'.repeat(51) })
     await forum('getInformationList', { type: 1, page: 1, pageSize: 10, pageType: 2, keyword: '词'.repeat(50) })

@@ -14,6 +14,7 @@ import { originOf, postView } from '../views.ts'
 import { moveGold } from '../ledger.ts'
 import { PAID_POST_PRIVILEGES, FREE_POST_TOOLS, YUAN_PER_GOLD } from '../seed/prices.ts'
 import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
+import { BAD_REQUEST_ID, firstResult, requestKey } from '../request-ids.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const GOLD = 1
@@ -109,11 +110,6 @@ function matchingCount(state: State, p: Params): number {
   return state.posts.filter((post) => !post.deleted && post.type === 1 && jobType.includes(post.jobType)).length
 }
 
-// A creation request carries `requestId`, which the app keeps for one post until it has an answer: a repeat of it (a
-// retry after a lost reply, a double submit) is answered with the first result and creates and charges nothing more.
-const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/
-const KEPT_REQUEST_IDS = 5000
-
 type FirstResult = { postId: number } | { msg: string }
 
 export const postForms: Feature = (api, { state }) => {
@@ -123,18 +119,12 @@ export const postForms: Feature = (api, { state }) => {
     return ok(c, postView(state, post, who(c), originOf(c)))
   }
   const publish = (paid: boolean, team: boolean | null) => (c: Ctx) => {
-    const requestId = c.get('params').requestId
-    if (requestId !== undefined && !REQUEST_ID.test(requestId)) return fail(c, '请求编号不正确')
-    const key = requestId ? `${who(c).person.id}:${requestId}` : ''
-    const first = key ? state.postRequests.get(key) : undefined
-    if (first) return answer(c, first)
-    const post = createPost(state, c, paid, team)
-    const result: FirstResult = typeof post === 'string' ? { msg: post } : { postId: post.id }
-    if (key) {
-      state.postRequests.set(key, result)
-      if (state.postRequests.size > KEPT_REQUEST_IDS) state.postRequests.delete(state.postRequests.keys().next().value!)
-    }
-    return answer(c, result)
+    const key = requestKey(who(c).person.id, c.get('params').requestId)
+    if (key === null) return fail(c, BAD_REQUEST_ID)
+    return answer(c, firstResult(state.postRequests, key, (): FirstResult => {
+      const post = createPost(state, c, paid, team)
+      return typeof post === 'string' ? { msg: post } : { postId: post.id }
+    }))
   }
   api.post('/common/simple/info/add/free', needLogin, publish(false, null))
   api.post('/common/simple/info/add', needLogin, publish(false, null))

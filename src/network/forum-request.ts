@@ -25,6 +25,12 @@ export interface ForumEnvelope<T = any> {
 
 export const TRANSPORT_FAILURE_TOAST = '接口请求失败'
 
+// A refusal the forum itself answered (its envelope with a code), so the request took no effect. A lost, timed-out or
+// empty reply ("request.error: ...") leaves that unknown: the request may have done its work on the server.
+export function isForumRefusal(reply: unknown): boolean {
+  return isPlainRecord(reply) && 'code' in reply
+}
+
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === ''
 }
