@@ -120,6 +120,17 @@ test.describe('external page', () => {
     })
   }
 
+  test('by link it frames the app’s own pages only, never an outside site', async ({ page }) => {
+    await openApp(page, `/external-page?url=${encodeURIComponent('https://example.com/login')}`)
+    await expect(top(page)).toHaveAttribute('data-screen', 'external-page')
+    await expect(externalPage(page).frame).toHaveCount(0)
+
+    const own = `${new URL(page.url()).origin}/static/privacy-policy/index.html`
+    await openApp(page, `/external-page?url=${encodeURIComponent(own)}`)
+    await expect(externalPage(page).frame).toHaveAttribute('src', own)
+    await expect(externalPage(page).content.locator('h1')).toHaveText('隐私政策')
+  })
+
   test('an address with a stray "%" still opens', async ({ page }) => {
     await openApp(page)
     const address = `${new URL(page.url()).origin}/static/privacy-policy/index.html?rate=100%`
