@@ -9,6 +9,7 @@ import { newId } from '../state.ts'
 import { page } from '../paging.ts'
 import { absoluteImages, isOwnPost, originOf, ownAccountIds, postView } from '../views.ts'
 import { maskPhone } from '../seed/posts.ts'
+import { ownPhotoPath } from '../uploads.ts'
 import { registrationFields } from './registration-form.ts'
 import { registrationPaid, startPaidTerm } from '../registrations.ts'
 
@@ -73,7 +74,7 @@ export const craftsmen: Feature = (api, { state }) => {
     // Submitting the form creates or updates the own card; it is reviewed once the fee is paid.
     api.post(base, needLogin, (c) => {
       const { person } = who(c)
-      const fields = registrationFields(kind, c.get('params'), person)
+      const fields = registrationFields(kind, c.get('params'), person, (address) => ownPhotoPath(state, originOf(c), address))
       if (typeof fields === 'string') return fail(c, fields)
       let card = cards(kind).find((x) => x.id === ownId(person, kind))
       if (!card) {

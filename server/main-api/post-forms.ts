@@ -13,7 +13,8 @@ import { formatDateTime } from '../time.ts'
 import { originOf, postView } from '../views.ts'
 import { moveGold } from '../ledger.ts'
 import { PAID_POST_PRIVILEGES, FREE_POST_TOOLS, YUAN_PER_GOLD } from '../seed/prices.ts'
-import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
+import { overLimit, ownPhotos, type TextLimit } from '../text-limits.ts'
+import { ownPhotoPath } from '../uploads.ts'
 import { BAD_REQUEST_ID, firstResult, requestKey } from '../request-ids.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
@@ -62,7 +63,7 @@ function createPost(state: State, c: Ctx, paid: boolean, team: boolean | null): 
   if (!(validity >= 1 && validity <= 365)) return '有效期天数必须大于0'
   if (![p.minNumOfTeams, p.maxNumOfTeams].every((n) => TEAM_SIZE.test((n || '').trim()))) return '班组人数不得超过9999人'
   if (!workAgeValid((p.averageWorkAge || '').trim())) return '请输入平均工龄，不能大于50年'
-  const images = photoAddresses(p.image)
+  const images = ownPhotos(p.image, (address) => ownPhotoPath(state, originOf(c), address))
   if (typeof images === 'string') return images
   const type = int(p.type, 1) === 2 ? 2 : 1
   const workerType = (team ?? p.workerNature === '班组') ? 2 : 1

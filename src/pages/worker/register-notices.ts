@@ -3,6 +3,7 @@
 import { REVIEW_FAILED, REVIEW_ING, REVIEW_PASSED } from '@/common/constants'
 import type { RegistrationKind } from '@/common/registration/kinds'
 import { asRecord, idText, serverFlag, serverText } from '@/common/records'
+import { discountText } from '@/common/registration/plans'
 import type { MoveTarget } from '@/app-kit'
 
 export interface OwnRegistrations {
@@ -45,7 +46,7 @@ export function registrationNotice(own: OwnRegistrations): RegistrationNotice {
 
 /** "入驻未完成": the discount clause only when the plan names one */
 export function notPaidText(plan: unknown): string {
-  const discount = serverText(asRecord(plan).discount).trim()
+  const discount = discountText(asRecord(plan).discount)
   const clause = discount ? `${discount}折优惠即将过期，` : ''
   return `您已提交工匠信息，尚未完成支付，${clause}请尽快完成支付。`
 }

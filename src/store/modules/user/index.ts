@@ -3,6 +3,7 @@ import { NOTWORKING, WORKING } from '@/common/constants'
 import type { ActionPayload, Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/common/records'
+import { readAuthStatus } from '@/common/realname-status'
 import { logFailedAction } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
@@ -128,7 +129,10 @@ const user: Module<UserState, RootState> = {
         const data = bodyData(await vm.apiCatalogue.getRealnameInfo())
         if (!current()) return
         if (!isRecord(data)) throw new Error('no real-name record in the reply')
-        write(commit, 'user.realnameInfo', { ...data, authStatus: toCount(data.authStatus) })
+        // a status that cannot be read is no record: never told as "not submitted"
+        const authStatus = readAuthStatus(data.authStatus)
+        if (authStatus === undefined) throw new Error('no readable real-name status in the reply')
+        write(commit, 'user.realnameInfo', { ...data, authStatus })
         reloaded = true
       })
       return reloaded
