@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { cashPayment, goldDialogs, openWithUserInfo, providerSheet, registrationForm, renewalScreen, reviewStatus } from './pages'
-import { SEED, account, expect, expectTopScreen, navigate, requestsTo, standinControl, tapTab, test, titleBar, visibleDialog } from './support'
+import { SEED, account, expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, standinControl, tapTab, test, titleBar, visibleDialog } from './support'
 
 // a 1x1 PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
@@ -195,6 +195,25 @@ test('a craftsman renews for 24 months with gold and is told the new expiry', as
   expect((await account(request, PASSED)).gold).toBe(80)
   await success.getByRole('button', { name: '我的入驻' }).click()
   await expectTopScreen(page, 'worker-detail')
+})
+
+test('the renewal screen opened first, by a link: the own registration is loaded, and its plans asked and paid', async ({ page, request }) => {
+  const PASSED = '13800000013'
+  await standinControl(request, 'gold', { mobile: PASSED, gold: 300 })
+  await logInAs(page, PASSED)
+  await openApp(page, '/pages/register-benefits/index')
+  await expectTopScreen(page, 'register-benefits')
+  const renewal = renewalScreen(page)
+  await expect(renewal.card).toContainText('高远')
+  await expect(renewal.result).toContainText('您已入驻工匠65天，')
+  await expect(renewal.options.first()).toContainText('8折12个月240金币(24元)')
+  expect((await requestsTo(request, '/workIntroduction/configuration')).map((r) => r.query)).toEqual([{ type: '16', status: '1' }])
+  await renewal.renew.click()
+  await goldDialogs(page).confirm.click()
+  await expect(visibleDialog(page).filter({ hasText: '续费成功' })).toBeVisible()
+  expect((await requestsTo(request, '/transactions')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    { type: '16', number: '1' },
+  ])
 })
 
 test('a team renews with money; opening its form afterwards does not finish by itself', async ({ page, request }) => {
