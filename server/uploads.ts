@@ -53,10 +53,10 @@ export function uploadUrl(origin: string, name: string): string {
 }
 
 /**
- * The stored form ("/uploads/<name>") of a picture address this service's own upload gave out, or null for any
- * other: an outside address, an unknown name, a video, or one with a query or fragment added.
+ * The stored form ("/uploads/<name>") of a picture address (or, with `videos`, a video one) this service's own upload
+ * gave out, or null for any other: an outside address, an unknown name, another kind, or one with a query or fragment.
  */
-export function ownPhotoPath(state: State, origin: string, address: string): string | null {
+export function ownPhotoPath(state: State, origin: string, address: string, videos = false): string | null {
   let url: URL
   try {
     url = new URL(address)
@@ -66,5 +66,6 @@ export function ownPhotoPath(state: State, origin: string, address: string): str
   if (url.origin !== new URL(origin).origin || url.search || url.hash) return null
   const name = /^\/uploads\/([^/]+)$/.exec(url.pathname)?.[1]
   const stored = name ? state.uploads.get(name) : undefined
-  return stored && stored.type.startsWith('image/') ? `/uploads/${name}` : null
+  const kindOk = stored && (stored.type.startsWith('image/') || (videos && stored.type.startsWith('video/')))
+  return kindOk ? `/uploads/${name}` : null
 }

@@ -8,7 +8,8 @@ import { originOf } from '../views.ts'
 import { formatDateTime } from '../time.ts'
 import { forumLabels } from './search.ts'
 import { forumPage, itemView, relationKey, replyView, withLatestReply } from './views.ts'
-import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
+import { overLimit, ownPhotos, type TextLimit } from '../text-limits.ts'
+import { ownPhotoPath } from '../uploads.ts'
 import { BAD_REQUEST_ID, firstResult, requestKey } from '../request-ids.ts'
 
 // The forms' own limits: a share's or question's title, a question's text, a label, an answer
@@ -79,6 +80,9 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     })
   })
 
+  // Pictures and videos as stored: only what the forum's own upload gave out, the rest dropped; or the refusal
+  const ownMedia = (c: Ctx, max: number) => ownPhotos(c.get('params').pictureVideoUrl, (a) => ownPhotoPath(state, originOf(c), a, true), max)
+
   // A publish answers its first result again for a repeated request id
   type Result = { data: unknown } | { message: string }
   const once = (kind: 'item' | 'reply', create: (c: Ctx) => Result) => (c: Ctx) => {
@@ -98,7 +102,7 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     const tooLong = overLimit(p, ITEM_LIMITS)
     if (tooLong) return { message: tooLong }
     if (informationType !== 1 && informationType !== 2) return { message: '发布类型不正确' }
-    const addresses = photoAddresses(p.pictureVideoUrl, ITEM_MEDIA)
+    const addresses = ownMedia(c, ITEM_MEDIA)
     if (typeof addresses === 'string') return { message: addresses }
     const media = int(p.type, 3)
     const informationId = newId(state)
@@ -119,7 +123,7 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     const replyContent = (p.replyContent || '').trim()
     const tooLong = overLimit(p, ANSWER_LIMITS)
     if (tooLong) return { message: tooLong }
-    const addresses = photoAddresses(p.pictureVideoUrl, ANSWER_MEDIA)
+    const addresses = ownMedia(c, ANSWER_MEDIA)
     if (typeof addresses === 'string') return { message: addresses }
     if (!replyContent && !addresses.length) return { message: '请填写内容' }
     state.forum.replies.push({
