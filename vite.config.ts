@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto'
 import { readFileSync, writeFileSync } from 'node:fs'
+import { readdir, readFile, writeFile } from 'node:fs/promises'
 import { resolve } from 'node:path'
+import { promisify } from 'node:util'
+import { brotliCompress, constants as zlib } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import { build, type Plugin, type ResolvedConfig } from 'vite'
@@ -116,6 +119,34 @@ function compileEntryEagerly(): Plugin {
   }
 }
 
+// Each compressible file of the build gets a brotli copy beside it ("x.js.br"), compressed once at the best
+// quality, which the stand-in's web host sends as it is (as a static host would) instead of compressing it
+// at the first request
+const PRECOMPRESSED = /\.(js|css|html|svg|json)$/
+const brotli = promisify(brotliCompress)
+
+function precompressBuild(): Plugin {
+  let outDir = ''
+  return {
+    name: 'lumora:precompress',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir)
+    },
+    async closeBundle() {
+      const files = (await readdir(outDir, { recursive: true })).filter((file) => PRECOMPRESSED.test(file))
+      await Promise.all(
+        files.map(async (file) => {
+          const body = await readFile(resolve(outDir, file))
+          if (body.length < 1024) return
+          const params = { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length }
+          await writeFile(resolve(outDir, `${file}.br`), await brotli(body, { params }))
+        }),
+      )
+    },
+  }
+}
+
 // Paths of the hosts beside the app: never the app's page, never kept by the worker
 const NOT_THE_APP = /\/(api|forum-api|__standin|uploads|static)\//
 
@@ -157,6 +188,7 @@ export default defineConfig({
     noDevtoolsBridge(),
     compileEntryEagerly(),
     serviceWorker,
+    precompressBuild(),
   ],
   resolve: { alias: { '@': srcDir } },
   server: {

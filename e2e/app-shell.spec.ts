@@ -157,7 +157,7 @@ test('the stack keeps lower screens alive: browser back restores scroll and stat
 
 test('a share link opens its screen directly; parameters survive the URL intact', async ({ page }) => {
   await openApp(page, '/post?id=12&shareId=3&type=post')
-  // the splash closes on its timer, the screen once its code came: wait for the screen
+  // the splash may close before the screen's code has come
   await expectTopScreen(page, 'post')
   expect(await currentScreen(page)).toMatchObject({
     name: 'post',

@@ -145,7 +145,7 @@ test('a team refused by the server shows the failure and a retry; a team that do
   await expect(detail.failed).toBeHidden()
 })
 
-test('a craftsman complaint with a reason, and a team complaint with a typed text', async ({ page, request }) => {
+test('a craftsman complaint sends the reason on screen, and a team complaint the typed text', async ({ page, request }) => {
   const tab = await openWorkerTab(page, SEED.verified)
   await tab.workers.first().click()
   const worker = cardDetail(page, 'worker-detail')
@@ -156,7 +156,11 @@ test('a craftsman complaint with a reason, and a team complaint with a typed tex
   await workerForm.submit.click()
   await expect(toast(page)).toHaveText('请选择您的投诉原因')
   expect(await requestsTo(request, '/messageComplain/add')).toHaveLength(0)
-  await workerForm.reason('中介信息（非工匠本人）').click()
+  // a text typed under "其他原因", then hidden by another reason, is not what goes
+  await workerForm.reason('其他原因').click()
+  await workerForm.text.fill('收了路费不来')
+  await workerForm.reason('收取费用（以任何形式收钱）').click()
+  await expect(workerForm.text).toBeHidden()
   await workerForm.submit.click()
   await expect(toast(page)).toHaveText('投诉成功')
   await expectTopScreen(page, 'worker-detail')
@@ -178,7 +182,7 @@ test('a craftsman complaint with a reason, and a team complaint with a typed tex
 
   const sent = (await requestsTo(request, '/messageComplain/add')).map((r) => r.body)
   expect(sent).toEqual([
-    expect.objectContaining({ messageId: '201', messageType: '2', label: '中介信息（非工匠本人）', content: '' }),
+    expect.objectContaining({ messageId: '201', messageType: '2', label: '收取费用（以任何形式收钱）', content: '' }),
     expect.objectContaining({ messageType: '3', label: '', content: '收了路费不来' }),
   ])
 })

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test'
 import { forumTab } from './pages'
-import { expect, expectTopScreen, logInAs, navigate, openApp, pullDown, requestsTo, tapTab, test, toast, topScreen } from './support'
+import { expect, expectTopScreen, logInAs, loseReplies, navigate, openApp, pullDown, requestCount, requestsTo, standinControl, tapTab, test, toast, topScreen } from './support'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 // the head of an MP4 file: enough for the stand-in to know it for a video
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(64)])
+
+const PUBLISH = '/forum-api/Applets/addInformation'
 
 async function openChoice(page: Page) {
   await logInAs(page)
@@ -70,4 +72,45 @@ test('a question with a video and an earlier label, seen on the forum tab and am
   // the tab shows what it loaded before: a pull-down brings the new item
   await pullDown(page)
   await expect(forumTab(page).cards(3).first()).toContainText('地下室墙面返潮怎么办？')
+})
+
+test('a question published once: no second tap while its reply is slow, and a retry after a lost reply is the same question', async ({ page, request }) => {
+  await page.clock.install()
+  await openChoice(page)
+  await topScreen(page).getByText('提出问题').click()
+  await expectTopScreen(page, 'release-form')
+  const form = topScreen(page)
+  const send = form.getByTestId('release-send')
+  await form.getByTestId('release-title').locator('input').fill('瓷砖空鼓怎么补？')
+  await form.getByTestId('history-labels').locator('.lmr-release-form__chip').first().click()
+
+  // a slow reply: "发布" waits for it, also past its tap window
+  await standinControl(request, 'delay', { path: PUBLISH, ms: 1500 })
+  await send.click()
+  await expect.poll(() => requestCount(request, PUBLISH)).toBe(1)
+  await page.clock.fastForward(6000)
+  await send.click()
+  await expect(toast(page)).toHaveText('发布成功')
+  await expectTopScreen(page, 'my-posts')
+  expect(await requestCount(request, PUBLISH)).toBe(1)
+  await standinControl(request, 'delay', { path: PUBLISH, ms: 0 })
+
+  // a lost reply: the stand-in made the question, and "发布" again is answered with it
+  await navigate(page, 'push', { name: 'release-form', params: { type: '2' } })
+  await expectTopScreen(page, 'release-form')
+  const again = topScreen(page)
+  await again.getByTestId('release-title').locator('input').fill('墙砖脱落怎么办？')
+  await again.getByTestId('history-labels').locator('.lmr-release-form__chip').first().click()
+  await loseReplies(page, PUBLISH)
+  await again.getByTestId('release-send').click()
+  await expect(toast(page)).toHaveText('接口请求失败')
+  await expectTopScreen(page, 'release-form')
+  await page.clock.fastForward(5000)
+  await again.getByTestId('release-send').click()
+  await expect(toast(page)).toHaveText('发布成功')
+  await expectTopScreen(page, 'my-posts')
+  const sent = await requestsTo(request, PUBLISH)
+  expect(sent.slice(1).map((r) => r.body.title)).toEqual(['墙砖脱落怎么办？', '墙砖脱落怎么办？'])
+  expect(sent[2]!.body.requestId).toBe(sent[1]!.body.requestId)
+  await expect(topScreen(page).getByText('墙砖脱落怎么办？')).toHaveCount(1)
 })

@@ -1,5 +1,5 @@
-import { expect, expectTopScreen, logInAs, openApp, requestsTo, tapTab, test, toast } from './support'
-import { forumTab, listCard } from './pages'
+import { expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, storedText, tapTab, test, toast, topScreen } from './support'
+import { forumDetail, forumTab, listCard, searchScreen } from './pages'
 import type { APIRequestContext, Page } from '@playwright/test'
 
 const LIST_PATH = '/forum-api/Applets/getInformationList'
@@ -99,4 +99,41 @@ test('a share card opens its detail; the publishing entries ask a guest to log i
   await expectTopScreen(page, 'forum')
   await listCard(forum.cards(1).first()).title.click()
   await expectTopScreen(page, 'forum-detail')
+})
+
+test("the authors' numbers, the forum's user ids, are never shown in full nor kept by the app", async ({ page }) => {
+  // every seeded author but the user, who wrote some items too
+  const numbers = ['13900001101', '13900001102', '13900001104', '13900001105']
+  const expectNoNumber = async () => {
+    const shown = await page.locator('body').innerText()
+    const kept = await storedText(page)
+    for (const number of numbers) {
+      expect(shown).not.toContain(number)
+      expect(kept).not.toContain(number)
+    }
+  }
+  await logInAs(page)
+  const forum = await openForum(page)
+  await expect(forum.cards(1)).toHaveCount(10)
+  await forum.tab('关注')
+  await expect(forum.author('recommended-row', '1***5')).toBeVisible()
+  await expectNoNumber()
+
+  await forum.tab('问答')
+  await expect(forum.cards(3)).toHaveCount(10)
+  await expectNoNumber()
+  await forum.cards(3).first().click()
+  await expectTopScreen(page, 'forum-detail')
+  await expect(forumDetail(page).item.card).toBeVisible()
+  await expectNoNumber()
+
+  await navigate(page, 'back')
+  await expectTopScreen(page, 'forum')
+  const unnamed = forum.cards(3).filter({ has: page.getByTestId('list-card-author').getByText('139****1105', { exact: true }) })
+  await listCard(unnamed.first()).author.click()
+  await expectTopScreen(page, 'forum-search')
+  await expect(searchScreen(page).input).toHaveValue('139****1105')
+  await expect(searchScreen(page).cards(0, 'list-card').first()).toBeVisible()
+  await expect(topScreen(page)).not.toContainText('13900001105')
+  await expectNoNumber()
 })

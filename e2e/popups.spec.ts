@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test'
-import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, textLegibility } from './support'
-import { popups, promotionScheduled } from './pages'
+import { expect, expectTopScreen, logInAs, openApp, requestsTo, standinControl, tapTab, test, testHook, textLegibility, toast } from './support'
+import { popups, promotionScheduled, shareMenu } from './pages'
 
 const reportedIds = async (request: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(request, '/popup/browse')).map((seen) => seen.query.popupId ?? seen.body.popupId)
@@ -54,6 +54,21 @@ test('the floating invitation card sends a guest to the login screen', async ({ 
   await expect(home.fab).toContainText('每邀请1人奖励20金币')
   await home.fab.click()
   await expectTopScreen(page, 'login')
+})
+
+test('a logged-in tap on the floating invitation card opens the share menu with the invitation link', async ({ page }) => {
+  await logInAs(page)
+  await openApp(page)
+  await popups(page, 'home').fab.click()
+  const menu = shareMenu(page)
+  await expect(menu.sheet).toBeVisible()
+  await testHook(page, 'setClipboardOutcome', 'success')
+  await menu.entry('复制链接').click()
+  await expect(toast(page)).toHaveText('链接复制成功')
+  await expect(menu.sheet).toHaveCount(0)
+  await expectTopScreen(page, 'home')
+  const copied = await testHook<Array<{ text: string }>>(page, 'clipboardCalls')
+  expect(copied.map((c) => c.text)).toEqual([expect.stringMatching(/#\/register\?shareId=1001$/)])
 })
 
 test('the texts of every pop-up stand out from its picture', async ({ page, request }) => {

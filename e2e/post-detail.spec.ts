@@ -237,15 +237,47 @@ test('a failed reload after a gold purchase keeps the post, says so, and brings 
   await expect(toast(page)).toHaveText('服务暂不可用，请稍后重试')
   await expect(detail.screen).not.toContainText('404')
   await expect(detail.title).toBeVisible()
-  // the purchase shows at once; the number waits for a reload that succeeds
-  await expect(detail.phoneButton).toHaveText('拨打电话')
+  // bought, but the number is still masked: nothing to dial is offered
   await expect(detail.contact).toContainText(/联系电话：\d{3}\*{4}\d{4}/)
+  await expect(detail.phoneButton).toHaveText('获取电话')
 
   await navigate(page, 'push', { name: 'settings' })
   await expectTopScreen(page, 'settings')
   await navigate(page, 'back')
   await expectTopScreen(page, 'post')
   await expect(detail.contact).toContainText(/联系电话：1\d{10}/)
+  await expect(detail.phoneButton).toHaveText('拨打电话')
+})
+
+test('after a gold purchase "拨打电话" comes only with the number: a slow reload, then a failed one whose button gets it', async ({
+  page,
+  request,
+}) => {
+  await logInAs(page, SEED.verified)
+  await openPostFromHome(page, PLAIN_POST)
+  const detail = postDetail(page)
+  await testHook(page, 'setDialerOutcome', 'success')
+  await detail.phoneButton.click()
+  await standinControl(request, 'delay', { path: DETAIL_PATH, ms: 1500 })
+  await standinControl(request, 'fail', { path: DETAIL_PATH, times: 1, mode: 'code5' })
+  await goldDialogs(page).confirm.click()
+  await expect.poll(() => requestsTo(request, DETAIL_PATH).then((seen) => seen.length)).toBe(2)
+  // while the reload is out the number is masked, and so is the button
+  await expect(detail.contact).toContainText(/联系电话：\d{3}\*{4}\d{4}/)
+  await expect(detail.phoneButton).toHaveText('获取电话')
+  await expect(toast(page)).toHaveText('服务暂不可用，请稍后重试')
+  await expect(detail.phoneButton).toHaveText('获取电话')
+
+  // a tap loads the post again: the number, no second charge, nothing dialled yet
+  await detail.phoneButton.click()
+  await expect(detail.contact).toContainText(/联系电话：1\d{10}/)
+  await expect(detail.phoneButton).toHaveText('拨打电话')
+  expect(await testHook(page, 'dialerCalls')).toEqual([])
+  expect((await requestsTo(request, '/transactions')).filter((r) => r.method === 'POST')).toHaveLength(1)
+  expect((await account(request, SEED.verified)).gold).toBe(100 - POST_GOLD)
+  await detail.phoneButton.click()
+  const dialled = await testHook<Array<{ phoneNumber: string }>>(page, 'dialerCalls')
+  expect(dialled.map((call) => call.phoneNumber)).toEqual([expect.stringMatching(/^1\d{10}$/)])
 })
 
 test('two fast taps on "收藏" bookmark the post once', async ({ page, request }) => {

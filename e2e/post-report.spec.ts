@@ -1,4 +1,4 @@
-import { goldDialogs, postDetail, postReportScreen } from './pages'
+import { complaintForm, goldDialogs, postDetail } from './pages'
 import { expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, SEED, test, toast } from './support'
 
 const REPORT = '/messageComplain/add'
@@ -17,7 +17,7 @@ test('a bought post is complained about once: the reason is asked for, then the 
 
   await detail.reportButton.click()
   await expectTopScreen(page, 'post-detail-report')
-  const report = postReportScreen(page)
+  const report = complaintForm(page, 'post-detail-report')
   await report.submit.click()
   await expect(toast(page)).toHaveText('请选择您的投诉原因')
   await report.reason('已过期').click()

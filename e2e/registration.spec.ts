@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test'
 import { cashPayment, goldDialogs, openWithUserInfo, providerSheet, registrationForm, renewalScreen, reviewStatus } from './pages'
-import { SEED, account, expect, expectTopScreen, navigate, requestsTo, standinControl, test, titleBar, visibleDialog } from './support'
+import { SEED, account, expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, standinControl, tapTab, test, titleBar, visibleDialog } from './support'
 
 // a 1x1 PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
@@ -82,6 +83,48 @@ test('a new team pays the first year in money and finishes when back from the pa
   expect(await requestsTo(request, '/transactions/workIntroduction')).toHaveLength(1)
 })
 
+/** From the craftsmen tab's "入驻未完成" to the own unfinished form. */
+async function toUnfinishedForm(page: Page, mobile: string, notice: RegExp) {
+  await openWithUserInfo(page, mobile)
+  await tapTab(page, '工匠')
+  const unfinished = visibleDialog(page).filter({ hasText: '入驻未完成' })
+  await expect(unfinished).toContainText(notice)
+  await unfinished.getByRole('button', { name: '前往支付' }).click()
+  await expectTopScreen(page, 'worker-submit')
+  return registrationForm(page, 'worker-submit')
+}
+
+test('a registration sent but unpaid is offered its first-time price, not told it is active', async ({ page, request }) => {
+  const form = await toUnfinishedForm(page, '13800000011', /5折优惠即将过期/)
+  await expect(form.tip).toContainText(
+    '入驻Lumora个人工匠，原价300金币/年(30元/年)，首次入驻享5折优惠，仅需150金币/年(15元/年)。',
+  )
+  await expect(form.tip).toContainText('入驻后生效四大特权：')
+  await expect(form.tip).not.toContainText('到期')
+  await expect(form.input('工种')).toHaveValue('钢筋工')
+  await form.submit.click()
+  // 40 gold: short of the first year
+  await expect(goldDialogs(page).short).toContainText('本次消费150金币')
+  expect(await requestsTo(request, '/transactions')).toHaveLength(0)
+})
+
+test('a lapsed registration sent again is charged a renewal year before it is reviewed', async ({ page, request }) => {
+  const LAPSED = '13800000015'
+  await standinControl(request, 'gold', { mobile: LAPSED, gold: 300 })
+  const form = await toUnfinishedForm(page, LAPSED, /8折优惠即将过期/)
+  await expect(form.tip).toContainText(/您的入驻工匠已于\d{4}\/\d{2}\/\d{2}到期，不再享受入驻特权。/)
+  await expect(form.tip).toContainText('重新入驻后生效四大特权：')
+  await form.submit.click()
+  await expect(goldDialogs(page).enough).toContainText('当前操作将扣除240金币')
+  await goldDialogs(page).confirm.click()
+
+  await expectTopScreen(page, 'worker-review-status')
+  expect((await requestsTo(request, '/transactions')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    { type: '16', number: '1' },
+  ])
+  expect((await account(request, LAPSED)).gold).toBe(60)
+})
+
 test('a failed review shows its reason and is submitted again from the filled form', async ({ page, request }) => {
   const FAILED = '13800000014'
   await openWithUserInfo(page, FAILED)
@@ -152,6 +195,25 @@ test('a craftsman renews for 24 months with gold and is told the new expiry', as
   expect((await account(request, PASSED)).gold).toBe(80)
   await success.getByRole('button', { name: '我的入驻' }).click()
   await expectTopScreen(page, 'worker-detail')
+})
+
+test('the renewal screen opened first, by a link: the own registration is loaded, and its plans asked and paid', async ({ page, request }) => {
+  const PASSED = '13800000013'
+  await standinControl(request, 'gold', { mobile: PASSED, gold: 300 })
+  await logInAs(page, PASSED)
+  await openApp(page, '/pages/register-benefits/index')
+  await expectTopScreen(page, 'register-benefits')
+  const renewal = renewalScreen(page)
+  await expect(renewal.card).toContainText('高远')
+  await expect(renewal.result).toContainText('您已入驻工匠65天，')
+  await expect(renewal.options.first()).toContainText('8折12个月240金币(24元)')
+  expect((await requestsTo(request, '/workIntroduction/configuration')).map((r) => r.query)).toEqual([{ type: '16', status: '1' }])
+  await renewal.renew.click()
+  await goldDialogs(page).confirm.click()
+  await expect(visibleDialog(page).filter({ hasText: '续费成功' })).toBeVisible()
+  expect((await requestsTo(request, '/transactions')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    { type: '16', number: '1' },
+  ])
 })
 
 test('a team renews with money; opening its form afterwards does not finish by itself', async ({ page, request }) => {

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { externalPage, notFound, upgradeNotice } from './pages'
+import type { Page } from '@playwright/test'
+import { announceUpgrade, externalPage, notFound, upgradeNotice } from './pages'
 import { expect, navigate, openApp, recordApi, screenName, standinControl, test, testHook, topScreen as top } from './support'
 
 test('an unknown path shows the not-found block, whose account a tap copies', async ({ page, context }) => {
@@ -42,17 +42,6 @@ test.describe('upgrade notice', () => {
     await expect.poll(() => screenName(page)).toBe('home')
   })
 
-  // the app's own version check, 10 s after start on a fast-forwarded clock
-  async function announced(page: Page, request: APIRequestContext, version: { remarks: string; downloadUrl: string }) {
-    await standinControl(request, 'version', version)
-    await page.clock.install()
-    await openApp(page)
-    await page.clock.fastForward(10_000)
-    const notice = upgradeNotice(page)
-    await expect(notice.heading).toBeVisible()
-    return notice
-  }
-
   test('"升级" opens the download address outside the app and leaves a screen without the modal', async ({
     page,
     request,
@@ -60,7 +49,7 @@ test.describe('upgrade notice', () => {
   }) => {
     // an address on the app's own host (the stand-in serves the app)
     const url = `${new URL(baseURL!).origin}/static/lumora.apk?v=2&ch=a`
-    const notice = await announced(page, request, { remarks: '<p>新版本</p>', downloadUrl: url })
+    const notice = await announceUpgrade(page, request, { remarks: '<p>新版本</p>', downloadUrl: url })
     await expect(notice.modal.getByText('新版本', { exact: true })).toBeVisible()
     await testHook(page, 'setExternalUrlOutcome', 'success')
     await notice.upgrade.click()
@@ -76,7 +65,7 @@ test.describe('upgrade notice', () => {
     ['that is not http(s)', 'javascript:alert(1)'],
   ] as const) {
     test(`a download address ${label} is not offered`, async ({ page, request }) => {
-      const notice = await announced(page, request, { remarks: '<p>新版本</p>', downloadUrl })
+      const notice = await announceUpgrade(page, request, { remarks: '<p>新版本</p>', downloadUrl })
       await expect(notice.cancel).toBeVisible()
       await expect(notice.upgrade).toHaveCount(0)
     })
@@ -130,6 +119,17 @@ test.describe('external page', () => {
       expect(dialogs).toBe(0)
     })
   }
+
+  test('by link it frames the app’s own pages only, never an outside site', async ({ page }) => {
+    await openApp(page, `/external-page?url=${encodeURIComponent('https://example.com/login')}`)
+    await expect(top(page)).toHaveAttribute('data-screen', 'external-page')
+    await expect(externalPage(page).frame).toHaveCount(0)
+
+    const own = `${new URL(page.url()).origin}/static/privacy-policy/index.html`
+    await openApp(page, `/external-page?url=${encodeURIComponent(own)}`)
+    await expect(externalPage(page).frame).toHaveAttribute('src', own)
+    await expect(externalPage(page).content.locator('h1')).toHaveText('隐私政策')
+  })
 
   test('an address with a stray "%" still opens', async ({ page }) => {
     await openApp(page)

@@ -45,7 +45,8 @@ const NOTICES: Array<[string, string, string, RegExp]> = [
   ['sent but unpaid', '13800000011', '入驻未完成', /您已提交工匠信息，尚未完成支付，5折优惠即将过期，请尽快完成支付。/],
   ['passed', '13800000013', '入驻审核通知', /您提交的入驻个人工匠已审核通过，请耐心等待活来找您。/],
   ['failed with a reason', '13800000014', '入驻审核通知', /审核未通过，失败原因：身份证照片不清晰，请修改后重新提交。/],
-  ['passed but expired', '13800000015', '入驻审核通知', /已审核通过/],
+  // lapsed: no longer paid, and told the discount of the renewal year its form charges
+  ['passed but lapsed', '13800000015', '入驻未完成', /尚未完成支付，8折优惠即将过期/],
   ['paid, data missing', '13800000016', '资料未提交', /您的入驻资料尚未提交，请重新提交/],
 ]
 

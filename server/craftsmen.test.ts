@@ -62,3 +62,62 @@ describe('craftsmen and teams', () => {
     expect((await s.client.get('/api/user/work/introduction', { token: TOKENS.unverified })).body.data).toMatchObject({ reviewStatus: 3, failReason: '照片不清晰' })
   })
 })
+
+describe('the seeded registration states', () => {
+  const DAY = 86_400_000
+  const own = async (token: string) => (await s.client.get('/api/user/work/introduction', { token })).body.data
+  const paid = async (token: string) => (await s.client.get('/api/user/work/introduction/isPay', { token })).body.data
+  const tokenOf = (id: number) => `standin-token-${id}`
+
+  it.each([
+    ['sent but unpaid: no term at all', 1011, false, { reviewStatus: 0, hasExpired: false }, null],
+    ['paid, under review', 1012, true, { reviewStatus: 1, hasExpired: false, entryDays: 3 }, 362],
+    ['passed', 1013, true, { reviewStatus: 2, hasExpired: false, entryDays: 65 }, 300],
+    ['failed', 1014, true, { reviewStatus: 3, hasExpired: false, entryDays: 10 }, 355],
+    ['passed, then lapsed: no longer paid', 1015, false, { reviewStatus: 2, hasExpired: true, entryDays: 370 }, -5],
+  ] as const)('%s', async (_case, id, isPaid, fields, daysLeft) => {
+    const card = await own(tokenOf(id))
+    expect(card).toMatchObject(fields)
+    if (daysLeft === null) {
+      expect(card).not.toHaveProperty('expiredTime')
+      expect(card).not.toHaveProperty('entryDays')
+    } else {
+      expect(Math.round((Date.parse(card.expiredTime) - Date.now()) / DAY)).toBe(daysLeft)
+    }
+    expect(await paid(tokenOf(id))).toBe(isPaid)
+  })
+
+  it('paid without a card: the card sent starts its year, and is not charged', async () => {
+    const token = tokenOf(1016)
+    expect(await own(token)).toBeNull()
+    expect(await paid(token)).toBe(true)
+    await s.client.post('/api/user/work/introduction', { token, form: { jobType: '木工', level: 2, workAge: 6, phone: '13800000016', introduction: '木工' } })
+    const card = await own(token)
+    expect(card).toMatchObject({ reviewStatus: 1, hasExpired: false, entryDays: 0 })
+    expect(Math.round((Date.parse(card.expiredTime) - Date.now()) / DAY)).toBe(365)
+    expect((await s.client.post('/api/transactions', { token, form: { type: 16 } })).body.msg).toBe('入驻费用已支付')
+  })
+
+  it.each([
+    ['in gold', async (token: string) => {
+      await s.client.post('/__standin/gold', { json: { mobile: '13800000015', gold: 500 } })
+      expect((await s.client.post('/api/transactions', { token, form: { type: 16 } })).body.code).toBe(0)
+      expect((await s.client.get('/__standin/account?mobile=13800000015')).body.gold).toBe(500 - 240)
+    }],
+    ['in money', async (token: string) => {
+      const tx = (await s.client.post('/api/transactions/workIntroduction', { token, form: { type: 16, number: 1 } })).body.data
+      expect(tx.amount).toBe(24)
+      const orderText = (await s.client.post('/api/aliPay/appPay', { token, form: { transactionId: tx.id } })).body.data
+      await s.client.post('/api/__pay/confirm', { json: { orderText, outcome: 'success' } })
+    }],
+  ])('a lapsed registration sent again is charged a renewal year %s, never taken as paid', async (_case, pay) => {
+    const token = tokenOf(1015)
+    await s.client.post('/api/user/work/introduction', { token, form: { jobType: '钢筋工', level: 1, workAge: 6, phone: '13800001015', introduction: '重新入驻' } })
+    expect(await paid(token)).toBe(false)
+    await pay(token)
+    expect(await paid(token)).toBe(true)
+    const card = await own(token)
+    expect(card.hasExpired).toBe(false)
+    expect(Math.round((Date.parse(card.expiredTime) - Date.now()) / DAY)).toBe(365)
+  })
+})

@@ -48,6 +48,27 @@ describe('paging', () => {
 describe('post records', () => {
   const detail = async (id: number, token?: string) => (await s.client.get('/api/common/simple/info/get', { form: { simpleInfoId: id }, token })).body
 
+  it('carry only the fields the app reads, to a guest and to the publisher alike', async () => {
+    const FORM = {
+      type: 1, workerNature: '个人', jobType: '木工', content: '商场装修需要木工两名', contacter: '张工', contacterPhone: '13800000003',
+      areaId: '440100', areaName: '广东广州', salary: '350元/天', validity: 3, userId: 2001, payType: 2, topDays: 2,
+    }
+    const created = (await s.client.post('/api/common/simple/info/add/free', { token: TOKENS.owner, form: FORM })).body.data
+    const bought = (await s.client.get('/api/common/simple/info/bought', { token: TOKENS.verified, form: { pageNo: 0, pageSize: 10 } })).body.data
+    const records = [
+      created,
+      (await detail(created.id)).data,
+      (await detail(created.id, TOKENS.owner)).data,
+      ...(await s.client.get('/api/common/simple/info/history', { token: TOKENS.owner, form: { pageNo: 0, pageSize: 10 } })).body.data,
+      ...(await feed({ type: 1, pageNo: 0 })),
+      ...bought,
+    ]
+    for (const record of records) {
+      for (const internal of ['creatorPersonId', 'pendingOptions', 'pendingPrivilegeAmount', 'deleted', 'validity']) expect(record).not.toHaveProperty(internal)
+    }
+    expect(created).toMatchObject({ companyId: 2001, title: '招木工', contacterPhone: '13800000003' })
+  })
+
   it('masks the contact number until it is bought, and shows it to its publisher', async () => {
     expect((await detail(1)).data).toMatchObject({ contacterPhone: '139****1102', hasBought: 0, hasCollected: 0, hasComplained: 0 })
     expect((await detail(4, TOKENS.owner)).data.contacterPhone).toBe('13800000003')

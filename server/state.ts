@@ -141,6 +141,8 @@ export interface State {
   orders: Map<string, Order>
   // First result of each post creation request id, keyed "<person id>:<request id>".
   postRequests: Map<string, { postId: number } | { msg: string }>
+  // First result of each forum publish request id, keyed "<item|reply>:<person id>:<request id>".
+  forumRequests: Map<string, { data: unknown } | { message: string }>
   pendingTransactions: Map<number, PendingTransaction>
   uploads: Map<string, Upload>
   // Bytes stored per uploader ("person:<id>" or "address:<client address>").
@@ -193,6 +195,7 @@ export function resetState(state: State): void {
     ledger: people.ledger,
     orders: new Map(),
     postRequests: new Map(),
+    forumRequests: new Map(),
     pendingTransactions: new Map(),
     uploads: seedUploads(),
     uploadUsage: new Map(),

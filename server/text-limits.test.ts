@@ -15,6 +15,8 @@ const POST = {
 const WORKER = { jobType: '瓦工', level: 2, workAge: 3, phone: '13800000002', introduction: '瓦工三年' }
 const TEAM = { contact: '李工', phone: '13800000002', teamName: '李家班', introduction: '十人瓦工班组', minNumOfTeams: 10, maxNumOfTeams: 20 }
 const photo = (n: number) => `http://127.0.0.1/uploads/p${n}.png`
+// photos are kept only when this stand-in's upload gave them out: the seed's are
+const seedPhoto = (n: number) => `${s.base}/uploads/seed-photo-${n}.svg`
 
 const cases: Array<[kind: string, msg: string, path: string, change: Record<string, unknown>]> = [
   ['a post', '工种名称不能超过15个字', '/common/simple/info/add/free', { jobType: '木'.repeat(16) }],
@@ -47,9 +49,9 @@ describe('text limits', () => {
 
   it('takes values at their limits, three photos and a team card without a job type', async () => {
     const post = await s.client.post('/api/common/simple/info/add/free', {
-      token: TOKENS.verified, json: { ...POST, jobType: '木'.repeat(15), content: '详'.repeat(100), contacter: '张'.repeat(8), image: [1, 2, 3].map(photo).join(',') },
+      token: TOKENS.verified, json: { ...POST, jobType: '木'.repeat(15), content: '详'.repeat(100), contacter: '张'.repeat(8), image: [1, 2, 3].map(seedPhoto).join(',') },
     })
-    expect(post.body.data).toMatchObject({ hasImage: 1, image: [1, 2, 3].map(photo).join(',') })
+    expect(post.body.data).toMatchObject({ hasImage: 1, image: [1, 2, 3].map(seedPhoto).join(',') })
     expect((await s.client.post('/api/team/introduction', { token: TOKENS.unverified, json: { ...TEAM, teamName: '班'.repeat(10) } })).body.code).toBe(0)
   })
 })

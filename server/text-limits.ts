@@ -21,3 +21,10 @@ export function photoAddresses(value: string | undefined, max = MAX_PHOTOS): str
   if (photos.some((src) => src.length > MAX_ADDRESS)) return '图片地址不正确'
   return photos
 }
+
+// The photos of a post or card as stored: only the pictures this service's own upload gave out are kept (`own`
+// gives their stored form), every other entry is dropped; or the refusal of too many or too long addresses.
+export function ownPhotos(value: string | undefined, own: (address: string) => string | null, max = MAX_PHOTOS): string[] | string {
+  const photos = photoAddresses(value, max)
+  return typeof photos === 'string' ? photos : photos.map(own).filter((path): path is string => path !== null)
+}

@@ -39,6 +39,36 @@ describe('photo upload', () => {
   })
 })
 
+describe('photos of posts and cards', () => {
+  const POST = {
+    type: 1, workerNature: '个人', jobType: '木工', content: '商场装修需要木工两名', contacter: '张工', contacterPhone: '13800000001',
+    areaId: '440100', areaName: '广东广州', salary: '350元/天', validity: 3, userId: 1001, payType: 1,
+  }
+  const CARD = { contact: '李工', phone: '13800000002', teamName: '李家班', introduction: '十人瓦工班组', minNumOfTeams: 10, maxNumOfTeams: 20 }
+
+  it('keep only the addresses this service’s own upload gave out', async () => {
+    await s.client.post('/__standin/reset')
+    const own = (await upload('/api/common/file/upload', { file: [PNG, 'a.png', 'image/png'] })).data as string
+    const video = (await upload('/forum-api/Applets/fileUpload', { file1: [MP4, 'v.mp4', 'video/mp4'] }, { token: TOKENS.verified })).data as string
+    const foreign = ['https://tracker.example/pixel.png', `${s.base}/uploads/never-uploaded.png`, video, `${own}?track=1`]
+    for (const [path, token, body] of [
+      ['/api/common/simple/info/add/free', TOKENS.verified, POST],
+      ['/api/team/introduction', TOKENS.unverified, CARD],
+    ] as const) {
+      for (const other of foreign) {
+        const res = await s.client.post(path, { token, json: { ...body, image: [own, other].join(',') } })
+        expect(res.body.code).toBe(0)
+        // a post answers itself, a card is read back as its owner sees it
+        const stored = res.body.data.image ?? (await s.client.get(path, { token })).body.data.image
+        expect(stored).toBe(own)
+      }
+    }
+    // a seed photo is one of its own too
+    const seed = `${s.base}/uploads/seed-photo-1.svg`
+    expect((await s.client.post('/api/common/simple/info/add/free', { token: TOKENS.verified, json: { ...POST, image: seed } })).body.data.image).toBe(seed)
+  })
+})
+
 describe('forum upload', () => {
   it('takes pictures and videos of one form and joins their addresses in order', async () => {
     const res = await upload('/forum-api/Applets/fileUpload', {

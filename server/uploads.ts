@@ -51,3 +51,21 @@ export async function storeUpload(state: State, file: File, options: StoreOption
 export function uploadUrl(origin: string, name: string): string {
   return `${origin}/uploads/${name}`
 }
+
+/**
+ * The stored form ("/uploads/<name>") of a picture address (or, with `videos`, a video one) this service's own upload
+ * gave out, or null for any other: an outside address, an unknown name, another kind, or one with a query or fragment.
+ */
+export function ownPhotoPath(state: State, origin: string, address: string, videos = false): string | null {
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return null
+  }
+  if (url.origin !== new URL(origin).origin || url.search || url.hash) return null
+  const name = /^\/uploads\/([^/]+)$/.exec(url.pathname)?.[1]
+  const stored = name ? state.uploads.get(name) : undefined
+  const kindOk = stored && (stored.type.startsWith('image/') || (videos && stored.type.startsWith('video/')))
+  return kindOk ? `/uploads/${name}` : null
+}

@@ -25,11 +25,20 @@ export function isOwnPost(post: Post, accountIds: number[]): boolean {
   return [post.userId, post.companyId, post.projectId].some((id) => id !== null && accountIds.includes(id))
 }
 
+// What a post record shows, to anyone: the fields of the card and the detail, and the filter's ids. The service's
+// own bookkeeping (the person behind a company post, extras waiting for a payment, the validity) stays inside.
+const POST_FIELDS = [
+  'id', 'type', 'workerType', 'title', 'summary', 'content', 'areaId', 'areaName', 'jobTypeId', 'jobType', 'salary',
+  'selectTop', 'top', 'urgent', 'expired', 'delFlag', 'hasImage', 'image', 'name', 'authStatus', 'timestamp', 'pushDate',
+  'teamName', 'minNumOfTeams', 'maxNumOfTeams', 'averageWorkAge', 'level', 'certName', 'userId', 'companyId', 'projectId',
+  'contacter', 'contacterPhone', 'accuracyBrowsCount', 'boughtCount', 'complainCount',
+] as const
+
 export function postView(state: State, post: Post, caller: Who | null, origin: string): Post {
   const own = isOwnPost(post, ownAccountIds(state, caller))
   const person = caller?.person
   const bought = !!person && person.bought.has(`post:${post.id}`)
-  const { deleted: _deleted, ...fields } = post
+  const fields = Object.fromEntries(POST_FIELDS.filter((key) => key in post).map((key) => [key, post[key]])) as Post
   return {
     ...fields,
     image: absoluteImages(post.image || '', origin),

@@ -18,14 +18,3 @@ export function cardDetail(page: Page, screenName: 'worker-detail' | 'team-detai
     ...detailLoadStatus(screen),
   }
 }
-
-/** A craftsman or team complaint form. */
-export function complaintForm(page: Page, screenName: 'worker-detail-report' | 'team-detail-report') {
-  const screen = screenLayer(page, screenName)
-  return {
-    screen,
-    reason: (text: string) => screen.getByRole('radio', { name: text }),
-    text: screen.getByPlaceholder('请输入详细投诉内容'),
-    submit: screen.getByRole('button', { name: '确定' }),
-  }
-}

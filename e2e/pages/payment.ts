@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test'
-import { screenLayer } from '../support/app'
+import { expect, type Page } from '@playwright/test'
+import { expectTopScreen, openApp, screenLayer } from '../support/app'
+import { goldDialogs, postDetail } from './post-detail'
 
 const PAY_METHODS = ['支付宝支付', '微信支付'] as const
 
@@ -15,6 +16,15 @@ export function cashPayment(page: Page) {
     sheet,
     payNow: sheet.getByRole('button', { name: '立即支付' }),
   }
+}
+
+/** From a post's detail, for a user short of gold: its number bought with money, up to "确认订单". */
+export async function openCashPaymentFor(page: Page, postId: number): Promise<void> {
+  await openApp(page, `/post?id=${postId}`)
+  await postDetail(page).phoneButton.click()
+  await goldDialogs(page).buyWithMoney.click()
+  await expectTopScreen(page, 'cash-payment')
+  await expect(cashPayment(page).amount).toBeVisible()
 }
 
 /** "金币充值": the packages, the pay buttons and the confirmation sheet. */

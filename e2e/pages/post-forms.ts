@@ -87,17 +87,6 @@ export function postSuccessDialog(page: Page) {
   }
 }
 
-/** "投诉" of a post. */
-export function postReportScreen(page: Page) {
-  const screen = screenLayer(page, 'post-detail-report')
-  return {
-    screen,
-    reason: (name: string) => screen.getByRole('radio', { name: radioNamed(name) }),
-    text: screen.getByTestId('report-text').locator('textarea'),
-    submit: screen.getByRole('button', { name: '确定' }),
-  }
-}
-
 /** From home's "发布信息" through the posting mode to the free or the paid form, logged in as `mobile`. */
 export async function openPostForm(page: Page, mode: 'free' | 'paid', mobile: string = SEED.verified): Promise<void> {
   await logInAs(page, mobile)

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test'
-import { topScreen } from '../support/app'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { openApp, topScreen } from '../support/app'
+import { standinControl } from '../support/standin'
 
 /** The upgrade notice over the screen below. */
 export function upgradeNotice(page: Page) {
@@ -11,6 +12,17 @@ export function upgradeNotice(page: Page) {
     upgrade: modal.getByRole('button', { name: '升级' }),
     cancel: modal.getByRole('button', { name: '取消' }),
   }
+}
+
+/** Opens the app with a version announced and lets the app's own check find it, 10 s after start on the page clock. */
+export async function announceUpgrade(page: Page, request: APIRequestContext, version: { remarks: string; downloadUrl: string }) {
+  await standinControl(request, 'version', version)
+  await page.clock.install()
+  await openApp(page)
+  await page.clock.fastForward(10_000)
+  const notice = upgradeNotice(page)
+  await expect(notice.heading).toBeVisible()
+  return notice
 }
 
 /** The external page: its sandboxed frame. */

@@ -99,3 +99,10 @@ export const screenName = (page: Page) => currentScreen(page).then((screen) => s
 export function visibleDialog(page: Page): Locator {
   return page.locator('.van-dialog:visible')
 }
+
+/** Everything the page keeps in its storage (local and session, keys and values), as one text. */
+export async function storedText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap((store) => Object.entries(store).map(([key, value]) => `${key}=${value}`)).join('\n'),
+  )
+}

@@ -14,10 +14,14 @@ export interface WorkerStandin {
 
 /**
  * Every test starts with the first-run tour dismissed, so it never covers the screens; a test of the tour itself
- * says `test.use({ tourDismissed: false })` to start as a fresh install.
+ * says `test.use({ tourDismissed: false })` to start as a fresh install, or `'craftsmen'` to start as one who
+ * dismissed only the craftsmen tour (the home tour then has only its post step).
  */
-async function seedDismissedTour(context: BrowserContext): Promise<void> {
-  await context.addInitScript(([key, version]) => {
+export type TourDismissed = boolean | 'craftsmen'
+
+async function seedDismissedTour(context: BrowserContext, dismissed: true | 'craftsmen'): Promise<void> {
+  const tourGuide = { postSubmitGuideDismissed: dismissed === true, registerGuideDismissed: true }
+  await context.addInitScript(([key, version, tourGuide]) => {
     if (sessionStorage.getItem('lumora.e2e.tour-seeded')) return
     sessionStorage.setItem('lumora.e2e.tour-seeded', '1')
     let stored: Record<string, unknown> = {}
@@ -26,15 +30,14 @@ async function seedDismissedTour(context: BrowserContext): Promise<void> {
     } catch {
       // a broken record is the app's to drop
     }
-    const tourGuide = { postSubmitGuideDismissed: true, registerGuideDismissed: true }
     localStorage.setItem(key, JSON.stringify({ ...stored, version, tourGuide }))
-  }, [PERSIST_KEY, PERSIST_VERSION] as const)
+  }, [PERSIST_KEY, PERSIST_VERSION, tourGuide] as const)
 }
 
-export const test = base.extend<{ freshStandin: void; tourDismissed: boolean }, { standin: WorkerStandin }>({
+export const test = base.extend<{ freshStandin: void; tourDismissed: TourDismissed }, { standin: WorkerStandin }>({
   tourDismissed: [true, { option: true }],
   context: async ({ context, tourDismissed }, use) => {
-    if (tourDismissed) await seedDismissedTour(context)
+    if (tourDismissed) await seedDismissedTour(context, tourDismissed)
     await use(context)
   },
   standin: [

@@ -45,12 +45,13 @@ export function recordApi(page: Page, prefix: '/api' | '/forum-api' = '/api') {
 }
 
 /**
- * The next `times` requests to a main-API path ("/common/simple/info/add/free") reach the stand-in, which does its
- * work, and then their replies are lost on the way back: the page sees the connection reset.
+ * The next `times` requests to a main-API path ("/common/simple/info/add/free") or a forum one
+ * ("/forum-api/Applets/addInformation") reach the stand-in, which does its work, and then their replies are lost on
+ * the way back: the page sees the connection reset.
  */
 export async function loseReplies(page: Page, path: string, times = 1): Promise<void> {
   await page.route(
-    `**/api${path}`,
+    path.startsWith('/forum-api/') ? `**${path}` : `**/api${path}`,
     async (route) => {
       await route.fetch()
       await route.abort('connectionreset')

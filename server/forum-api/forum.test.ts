@@ -162,17 +162,21 @@ describe('forum relations and media', () => {
 
 describe('what the forum stores', () => {
   const ITEM = { title: '墙面开裂怎么办', content: '新刷的墙面开裂', type: 1, informationType: 2, secondaryLabelId: 2, pictureVideoUrl: '' }
-  const address = (n: number) => `http://127.0.0.1/uploads/f${n}.png`
-  const addresses = (count: number) => Array.from({ length: count }, (_, n) => address(n)).join(',')
+  // addresses this stand-in's own upload gave out
+  const SEEDED = ['seed-photo-1.svg', 'seed-photo-2.svg', 'seed-video-1.mp4']
+  const address = (n: number) => `${s.base}/uploads/${SEEDED[n % SEEDED.length]}`
+  const addresses = (count: number, of = address) => Array.from({ length: count }, (_, n) => of(n)).join(',')
+  // too many are refused before their origin is looked at
+  const anywhere = (n: number) => `http://127.0.0.1/uploads/f${n}.png`
   const question = 13
 
   it.each([
     ['addInformation', '标题不能超过50个字', { ...ITEM, title: '题'.repeat(51) }],
     ['addInformation', '详情不能超过500个字', { ...ITEM, content: '详'.repeat(501) }],
     ['addInformation', '标签不能超过6个字', { ...ITEM, secondaryLabelId: '', secondaryLabel: '标'.repeat(7) }],
-    ['addInformation', '最多上传9张图片', { ...ITEM, pictureVideoUrl: addresses(10) }],
+    ['addInformation', '最多上传9张图片', { ...ITEM, pictureVideoUrl: addresses(10, anywhere) }],
     ['addInformation', '图片地址不正确', { ...ITEM, pictureVideoUrl: `http://127.0.0.1/${'a'.repeat(300)}.png` }],
-    ['addInformationReply', '最多上传3张图片', { informationId: question, replyContent: '答', type: 1, pictureVideoUrl: addresses(4) }],
+    ['addInformationReply', '最多上传3张图片', { informationId: question, replyContent: '答', type: 1, pictureVideoUrl: addresses(4, anywhere) }],
     ['addInformationReply', '图片地址不正确', { informationId: question, replyContent: '答', type: 1, pictureVideoUrl: `http://x/${'x'.repeat(2 * 1024 * 1024)}` }],
     ['collectionStar', '参数不正确', { type: 3, relationType: 3, relationId: '1'.repeat(33) }],
   ])('%s refuses: "%s"', async (path, message, form) => {
@@ -184,17 +188,47 @@ describe('what the forum stores', () => {
     expect(pages.join('').length).toBeLessThan(60_000)
   })
 
-  it('takes values at their limits, and keeps only absolute web addresses of the media', async () => {
+  it('takes values at their limits, and keeps only the media its own upload gave out', async () => {
     const at = { ...ITEM, title: '题'.repeat(50), content: '详'.repeat(500), pictureVideoUrl: addresses(9) }
     expect((await forum('addInformation', at)).code).toBe(200)
-    const hostile = ['javascript:alert(1)', 'data:image/png;base64,AAAA', '/uploads/x.png', 'uploads/y.png', address(1)].join(',')
+    const hostile = [
+      'javascript:alert(1)', 'data:image/png;base64,AAAA', '/uploads/x.png', 'uploads/y.png', 'https://tracker.example/p.gif',
+      `${s.base}/uploads/unknown.png`, `${address(0)}?t=1`, address(1),
+    ].join(',')
     expect((await forum('addInformation', { ...ITEM, title: '短', pictureVideoUrl: hostile })).code).toBe(200)
-    expect((await forum('addInformationReply', { informationId: question, replyContent: '', type: 1, pictureVideoUrl: `${hostile},${address(2)}` })).code).toBe(200)
+    const answered = ['javascript:alert(1)', '/uploads/x.png', 'https://tracker.example/p.gif', address(1), address(2)].join(',')
+    expect((await forum('addInformationReply', { informationId: question, replyContent: '', type: 1, pictureVideoUrl: answered })).code).toBe(200)
     const [mine, long] = (await forum('myInformationList', { type: 1, informationType: 2, page: 1, pageSize: 10 })).data
     expect([long.title.length, long.pictureVideoUrl.split(',').length]).toEqual([50, 9])
     expect(mine.pictureVideoUrl).toBe(address(1))
     const [answer] = (await forum('myInformationList', { type: 1, informationType: 3, page: 1, pageSize: 10 })).data
+    // a video too
     expect(answer.pictureVideoUrl).toBe(`${address(1)},${address(2)}`)
+  })
+
+  it('answers a repeated request id with the first result, and publishes nothing more', async () => {
+    const mine = async (informationType: number, token = TOKENS.verified) =>
+      (await forum('myInformationList', { type: 1, informationType, page: 1, pageSize: 50 }, token)).data.length
+    const [items, answers] = [await mine(2), await mine(3)]
+    const first = await forum('addInformation', { ...ITEM, requestId: 'req_0001-a' })
+    expect(await forum('addInformation', { ...ITEM, requestId: 'req_0001-a' })).toEqual(first)
+    const reply = { informationId: question, replyContent: '先刷防水', requestId: 'req_0002-a' }
+    expect((await forum('addInformationReply', reply)).code).toBe(200)
+    expect((await forum('addInformationReply', reply)).code).toBe(200)
+    expect([await mine(2), await mine(3)]).toEqual([items + 1, answers + 1])
+    const detail = (await forum('informationDetail', { informationId: question, page: 1, pageSize: 10 })).data
+    expect(detail.informationParam.replyNumber).toBe(2)
+
+    // a refusal is the first result too; another person's same id is theirs; no id, no memory
+    const refused = await forum('addInformation', { ...ITEM, title: '题'.repeat(51), requestId: 'req_0003-a' })
+    expect(await forum('addInformation', { ...ITEM, requestId: 'req_0003-a' })).toEqual(refused)
+    expect((await forum('addInformation', { ...ITEM, requestId: 'req_0001-a' }, TOKENS.owner)).code).toBe(200)
+    await forum('addInformation', ITEM)
+    await forum('addInformation', ITEM)
+    expect(await mine(2)).toBe(items + 3)
+    for (const requestId of ['short', 'a'.repeat(65), 'has space 1', '中文编号编号编号编号']) {
+      expect(await forum('addInformation', { ...ITEM, requestId })).toMatchObject({ code: 500, message: '请求编号不正确' })
+    }
   })
 
   it('keeps a search word in the history only as long as a search box holds', async () => {

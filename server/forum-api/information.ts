@@ -1,6 +1,6 @@
 // Forum items: lists, follow lists, detail, publishing and answers.
 import type { ForumFeature } from './index.ts'
-import { int } from '../context.ts'
+import { int, type Ctx } from '../context.ts'
 import { forumNeedLogin, who } from '../auth.ts'
 import { forumFail, forumOk } from '../envelope.ts'
 import { newId } from '../state.ts'
@@ -8,7 +8,9 @@ import { originOf } from '../views.ts'
 import { formatDateTime } from '../time.ts'
 import { forumLabels } from './search.ts'
 import { forumPage, itemView, relationKey, replyView, withLatestReply } from './views.ts'
-import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
+import { overLimit, ownPhotos, type TextLimit } from '../text-limits.ts'
+import { ownPhotoPath } from '../uploads.ts'
+import { BAD_REQUEST_ID, firstResult, requestKey } from '../request-ids.ts'
 
 // The forms' own limits: a share's or question's title, a question's text, a label, an answer
 const ITEM_LIMITS: readonly TextLimit[] = [['title', 50, '标题'], ['content', 500, '详情'], ['secondaryLabel', 6, '标签']]
@@ -78,18 +80,30 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
     })
   })
 
-  forum.post('/Applets/addInformation', forumNeedLogin, (c) => {
+  // Pictures and videos as stored: only what the forum's own upload gave out, the rest dropped; or the refusal
+  const ownMedia = (c: Ctx, max: number) => ownPhotos(c.get('params').pictureVideoUrl, (a) => ownPhotoPath(state, originOf(c), a, true), max)
+
+  // A publish answers its first result again for a repeated request id
+  type Result = { data: unknown } | { message: string }
+  const once = (kind: 'item' | 'reply', create: (c: Ctx) => Result) => (c: Ctx) => {
+    const key = requestKey(who(c).person.id, c.get('params').requestId)
+    if (key === null) return forumFail(c, BAD_REQUEST_ID)
+    const result = firstResult(state.forumRequests, key && `${kind}:${key}`, () => create(c))
+    return 'message' in result ? forumFail(c, result.message) : forumOk(c, result.data)
+  }
+
+  forum.post('/Applets/addInformation', forumNeedLogin, once('item', (c): Result => {
     const { person } = who(c)
     const p = c.get('params')
     const title = (p.title || '').trim()
     const informationType = int(p.informationType, 1)
     const label = forumLabels(state.forum).find((l) => String(l.id) === p.secondaryLabelId)
-    if (!title) return forumFail(c, '请填写标题')
+    if (!title) return { message: '请填写标题' }
     const tooLong = overLimit(p, ITEM_LIMITS)
-    if (tooLong) return forumFail(c, tooLong)
-    if (informationType !== 1 && informationType !== 2) return forumFail(c, '发布类型不正确')
-    const addresses = photoAddresses(p.pictureVideoUrl, ITEM_MEDIA)
-    if (typeof addresses === 'string') return forumFail(c, addresses)
+    if (tooLong) return { message: tooLong }
+    if (informationType !== 1 && informationType !== 2) return { message: '发布类型不正确' }
+    const addresses = ownMedia(c, ITEM_MEDIA)
+    if (typeof addresses === 'string') return { message: addresses }
     const media = int(p.type, 3)
     const informationId = newId(state)
     state.forum.items.unshift({
@@ -98,26 +112,26 @@ export const forumInformation: ForumFeature = (forum, { state }) => {
       secondaryLabelId: label?.id || '', type: media === 1 || media === 2 ? media : 3, pictureVideoUrl: addresses.join(','),
       catNumber: 0, starNumber: 0, replyNumber: 0, collectionNumber: 0, complaintNumber: 0, releasedDate: formatDateTime(Date.now()), deleted: false,
     })
-    return forumOk(c, { informationId })
-  })
+    return { data: { informationId } }
+  }))
 
-  forum.post('/Applets/addInformationReply', forumNeedLogin, (c) => {
+  forum.post('/Applets/addInformationReply', forumNeedLogin, once('reply', (c): Result => {
     const { person } = who(c)
     const p = c.get('params')
     const question = live().find((i) => i.informationId === int(p.informationId, -1) && i.informationType === 2)
-    if (!question) return forumFail(c, '问题不存在或已删除')
+    if (!question) return { message: '问题不存在或已删除' }
     const replyContent = (p.replyContent || '').trim()
     const tooLong = overLimit(p, ANSWER_LIMITS)
-    if (tooLong) return forumFail(c, tooLong)
-    const addresses = photoAddresses(p.pictureVideoUrl, ANSWER_MEDIA)
-    if (typeof addresses === 'string') return forumFail(c, addresses)
-    if (!replyContent && !addresses.length) return forumFail(c, '请填写内容')
+    if (tooLong) return { message: tooLong }
+    const addresses = ownMedia(c, ANSWER_MEDIA)
+    if (typeof addresses === 'string') return { message: addresses }
+    if (!replyContent && !addresses.length) return { message: '请填写内容' }
     state.forum.replies.push({
       informationReplyId: newId(state), informationId: question.informationId, replyContent, userName: person.realname.name || person.name,
       userId: person.mobile, replayDate: formatDateTime(Date.now()), pictureVideoUrl: addresses.join(','), type: int(p.type, 3),
       starNumber: 0, collectionNumber: 0, complaintNumber: 0, deleted: false,
     })
     question.replyNumber += 1
-    return forumOk(c, null)
-  })
+    return { data: null }
+  }))
 }

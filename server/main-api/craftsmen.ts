@@ -9,7 +9,9 @@ import { newId } from '../state.ts'
 import { page } from '../paging.ts'
 import { absoluteImages, isOwnPost, originOf, ownAccountIds, postView } from '../views.ts'
 import { maskPhone } from '../seed/posts.ts'
+import { ownPhotoPath } from '../uploads.ts'
 import { registrationFields } from './registration-form.ts'
+import { registrationPaid, startPaidTerm } from '../registrations.ts'
 
 type Kind = 'worker' | 'team'
 
@@ -72,21 +74,23 @@ export const craftsmen: Feature = (api, { state }) => {
     // Submitting the form creates or updates the own card; it is reviewed once the fee is paid.
     api.post(base, needLogin, (c) => {
       const { person } = who(c)
-      const fields = registrationFields(kind, c.get('params'), person)
+      const fields = registrationFields(kind, c.get('params'), person, (address) => ownPhotoPath(state, originOf(c), address))
       if (typeof fields === 'string') return fail(c, fields)
       let card = cards(kind).find((x) => x.id === ownId(person, kind))
       if (!card) {
-        card = { id: newId(state), reviewStatus: 0, workStatus: 1, accuracyBrowsCount: 0, boughtCount: 0, complainCount: 0, collectCount: 0, newCraftsman: true, hasExpired: false, expiredTime: '', entryDays: 0 }
+        card = { id: newId(state), reviewStatus: 0, workStatus: 1, accuracyBrowsCount: 0, boughtCount: 0, complainCount: 0, collectCount: 0, newCraftsman: true, hasExpired: false }
         cards(kind).push(card)
         if (kind === 'worker') person.workerId = card.id
         else person.teamId = card.id
       }
       Object.assign(card, fields, { userId: person.id })
-      if (person.paidRegistration.has(kind === 'worker' ? 16 : 17) && Number(card.reviewStatus) !== 2) card.reviewStatus = 1
+      const fee = kind === 'worker' ? 16 : 17
+      startPaidTerm(person, fee, card)
+      if (registrationPaid(state, person, fee) && Number(card.reviewStatus) !== 2) card.reviewStatus = 1
       return ok(c, { id: card.id })
     })
 
-    api.get(`${base}/isPay`, needLogin, (c) => ok(c, who(c).person.paidRegistration.has(kind === 'worker' ? 16 : 17)))
+    api.get(`${base}/isPay`, needLogin, (c) => ok(c, registrationPaid(state, who(c).person, kind === 'worker' ? 16 : 17)))
 
     api.put(`${base}/workStatus`, needLogin, (c) => {
       const { person } = who(c)

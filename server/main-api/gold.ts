@@ -9,7 +9,7 @@ import { page } from '../paging.ts'
 import { grantNumber, numberSale } from '../purchases.ts'
 import { FREE_POST_TOOLS, NUMBER_PRICES, PAID_POST_PRIVILEGES, RECHARGE_PACKAGES, firstTimePlan, renewalPlans } from '../seed/prices.ts'
 import { findPost } from '../views.ts'
-import { registrationPlanFor, markRegistrationPaid } from '../registrations.ts'
+import { markRegistrationPaid, registrationPaid, registrationPlanFor } from '../registrations.ts'
 import { claimRewardGold } from './invitations.ts'
 
 // Prices and plans are answered to a logged-in caller only, as every call about buying is.
@@ -42,8 +42,9 @@ export const gold: Feature = (api, { state }) => {
     const type = int(params.type)
 
     if (type === 16 || type === 17) {
-      // a charge without a plan length is the first-time fee: once paid, it is refused, never taken as a renewal
-      if (!params.number && person.paidRegistration.has(type)) return fail(c, '入驻费用已支付')
+      // a charge without a plan length is the fee of the current term: while that is paid it is refused, never
+      // taken as a renewal; a lapsed registration is charged again
+      if (!params.number && registrationPaid(state, person, type)) return fail(c, '入驻费用已支付')
       const plan = registrationPlanFor(state, person, type, int(params.number, 1))
       if (typeof plan === 'string') return fail(c, plan)
       if (person.gold < plan.discountGold) return fail(c, '金币余额不足，请先充值')

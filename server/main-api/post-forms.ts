@@ -13,7 +13,9 @@ import { formatDateTime } from '../time.ts'
 import { originOf, postView } from '../views.ts'
 import { moveGold } from '../ledger.ts'
 import { PAID_POST_PRIVILEGES, FREE_POST_TOOLS, YUAN_PER_GOLD } from '../seed/prices.ts'
-import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
+import { overLimit, ownPhotos, type TextLimit } from '../text-limits.ts'
+import { ownPhotoPath } from '../uploads.ts'
+import { BAD_REQUEST_ID, firstResult, requestKey } from '../request-ids.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const GOLD = 1
@@ -61,7 +63,7 @@ function createPost(state: State, c: Ctx, paid: boolean, team: boolean | null): 
   if (!(validity >= 1 && validity <= 365)) return '有效期天数必须大于0'
   if (![p.minNumOfTeams, p.maxNumOfTeams].every((n) => TEAM_SIZE.test((n || '').trim()))) return '班组人数不得超过9999人'
   if (!workAgeValid((p.averageWorkAge || '').trim())) return '请输入平均工龄，不能大于50年'
-  const images = photoAddresses(p.image)
+  const images = ownPhotos(p.image, (address) => ownPhotoPath(state, originOf(c), address))
   if (typeof images === 'string') return images
   const type = int(p.type, 1) === 2 ? 2 : 1
   const workerType = (team ?? p.workerNature === '班组') ? 2 : 1
@@ -109,11 +111,6 @@ function matchingCount(state: State, p: Params): number {
   return state.posts.filter((post) => !post.deleted && post.type === 1 && jobType.includes(post.jobType)).length
 }
 
-// A creation request carries `requestId`, which the app keeps for one post until it has an answer: a repeat of it (a
-// retry after a lost reply, a double submit) is answered with the first result and creates and charges nothing more.
-const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/
-const KEPT_REQUEST_IDS = 5000
-
 type FirstResult = { postId: number } | { msg: string }
 
 export const postForms: Feature = (api, { state }) => {
@@ -123,18 +120,12 @@ export const postForms: Feature = (api, { state }) => {
     return ok(c, postView(state, post, who(c), originOf(c)))
   }
   const publish = (paid: boolean, team: boolean | null) => (c: Ctx) => {
-    const requestId = c.get('params').requestId
-    if (requestId !== undefined && !REQUEST_ID.test(requestId)) return fail(c, '请求编号不正确')
-    const key = requestId ? `${who(c).person.id}:${requestId}` : ''
-    const first = key ? state.postRequests.get(key) : undefined
-    if (first) return answer(c, first)
-    const post = createPost(state, c, paid, team)
-    const result: FirstResult = typeof post === 'string' ? { msg: post } : { postId: post.id }
-    if (key) {
-      state.postRequests.set(key, result)
-      if (state.postRequests.size > KEPT_REQUEST_IDS) state.postRequests.delete(state.postRequests.keys().next().value!)
-    }
-    return answer(c, result)
+    const key = requestKey(who(c).person.id, c.get('params').requestId)
+    if (key === null) return fail(c, BAD_REQUEST_ID)
+    return answer(c, firstResult(state.postRequests, key, (): FirstResult => {
+      const post = createPost(state, c, paid, team)
+      return typeof post === 'string' ? { msg: post } : { postId: post.id }
+    }))
   }
   api.post('/common/simple/info/add/free', needLogin, publish(false, null))
   api.post('/common/simple/info/add', needLogin, publish(false, null))

@@ -4,7 +4,7 @@ import type { Params } from '../context.ts'
 import { int } from '../context.ts'
 import type { Person } from '../state.ts'
 import { areaById } from '../seed/dictionaries.ts'
-import { overLimit, photoAddresses, type TextLimit } from '../text-limits.ts'
+import { overLimit, ownPhotos, type TextLimit } from '../text-limits.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const WORKER_TEXT = ['jobType', 'workerLevelName', 'introduction', 'certName'] as const
@@ -24,14 +24,20 @@ function expectArea(id: string) {
   return area ? { id: area.id, name: area.name, provinceCityName: area.fullName } : {}
 }
 
-export function registrationFields(kind: 'worker' | 'team', p: Params, person: Person): Record<string, unknown> | string {
+// `ownPhoto` gives the stored form of a photo this service's upload gave out (null for any other)
+export function registrationFields(
+  kind: 'worker' | 'team',
+  p: Params,
+  person: Person,
+  ownPhoto: (address: string) => string | null,
+): Record<string, unknown> | string {
   const phone = (p.phone || '').trim()
   if (!PHONE.test(phone)) return '电话号码不正确'
   // The team form's job type is optional.
   if (kind === 'worker' && !(p.jobType || '').trim()) return '请输入您的工种'
   const tooLong = overLimit(p, kind === 'worker' ? WORKER_LIMITS : TEAM_LIMITS)
   if (tooLong) return tooLong
-  const images = photoAddresses(p.image)
+  const images = ownPhotos(p.image, ownPhoto)
   if (typeof images === 'string') return images
   const common = { phone, expectArea: expectArea(p.expectArea || ''), image: images.join(',') }
   if (kind === 'worker') {

@@ -6,19 +6,32 @@ interface Row {
   id: number
   mobile: string
   name: string
-  paid: boolean
+  // days since the fee of the current year was paid; absent while unpaid (the card then has no term at all)
+  paidDaysAgo?: number
   // the card's review fields; no card when absent
-  card?: { reviewStatus: number; failReason?: string; expired?: boolean }
+  card?: { reviewStatus: number; failReason?: string }
 }
 
+const TERM_DAYS = 365
+
 export const REGISTRATION_STATE_ROWS: Row[] = [
-  { id: 1011, mobile: '13800000011', name: '孙立', paid: false, card: { reviewStatus: 0 } },
-  { id: 1012, mobile: '13800000012', name: '马超', paid: true, card: { reviewStatus: 1 } },
-  { id: 1013, mobile: '13800000013', name: '高远', paid: true, card: { reviewStatus: 2 } },
-  { id: 1014, mobile: '13800000014', name: '林峰', paid: true, card: { reviewStatus: 3, failReason: '身份证照片不清晰' } },
-  { id: 1015, mobile: '13800000015', name: '何平', paid: true, card: { reviewStatus: 2, expired: true } },
-  { id: 1016, mobile: '13800000016', name: '罗军', paid: true },
+  { id: 1011, mobile: '13800000011', name: '孙立', card: { reviewStatus: 0 } },
+  { id: 1012, mobile: '13800000012', name: '马超', paidDaysAgo: 3, card: { reviewStatus: 1 } },
+  { id: 1013, mobile: '13800000013', name: '高远', paidDaysAgo: 65, card: { reviewStatus: 2 } },
+  { id: 1014, mobile: '13800000014', name: '林峰', paidDaysAgo: 10, card: { reviewStatus: 3, failReason: '身份证照片不清晰' } },
+  { id: 1015, mobile: '13800000015', name: '何平', paidDaysAgo: TERM_DAYS + 5, card: { reviewStatus: 2 } },
+  { id: 1016, mobile: '13800000016', name: '罗军', paidDaysAgo: 3 },
 ]
+
+// A paid card runs a year from its payment; an unpaid one has no expiry, no days of entry and nothing that lapsed.
+function termFields(row: Row, seedTime: number): Record<string, unknown> {
+  if (row.paidDaysAgo === undefined) return { hasExpired: false }
+  return {
+    expiredTime: new Date(seedTime + (TERM_DAYS - row.paidDaysAgo) * 86_400_000).toISOString(),
+    hasExpired: row.paidDaysAgo > TERM_DAYS,
+    entryDays: row.paidDaysAgo,
+  }
+}
 
 export function registrationStatePeople(): Person[] {
   return REGISTRATION_STATE_ROWS.map((row) => {
@@ -35,8 +48,7 @@ export function registrationStateCards(seedTime: number): Card[] {
     jobType: '钢筋工', jobTypeId: 3, level: (n % 4) + 1, workAge: 6 + n, certName: '', expectArea: { id: 440100, name: '广州市', provinceCityName: '广东省广州市' },
     introduction: '做事踏实，可长期合作。', image: '', phone: `1380000${String(row.id).padStart(4, '0')}`,
     workStatus: 0, newCraftsman: true, reviewStatus: row.card!.reviewStatus, failReason: row.card!.failReason ?? '',
-    expiredTime: new Date(seedTime + (row.card!.expired ? -5 : 300) * 86_400_000).toISOString(), hasExpired: !!row.card!.expired,
-    entryDays: row.card!.expired ? 370 : 65, accuracyBrowsCount: 0, boughtCount: 0, complainCount: 0, collectCount: 0,
+    ...termFields(row, seedTime), accuracyBrowsCount: 0, boughtCount: 0, complainCount: 0, collectCount: 0,
   }))
 }
 
@@ -45,7 +57,7 @@ export function settleRegistrationStates(state: State): void {
   for (const row of REGISTRATION_STATE_ROWS) {
     const person = state.persons.get(row.id)
     if (!person) continue
-    if (row.paid) person.paidRegistration.add(16)
+    if (row.paidDaysAgo !== undefined) person.paidRegistration.add(16)
     else person.paidRegistration.delete(16)
   }
 }

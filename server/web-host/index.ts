@@ -56,6 +56,14 @@ function brotliOf(file: string, version: string, body: Buffer): Promise<Buffer> 
   return packed
 }
 
+// The build's own brotli copy of a file, when it is not older than the file
+async function builtBrotli(file: string, fileMtimeMs: number): Promise<Buffer | null> {
+  const copy = `${file}.br`
+  const info = await stat(copy).catch(() => null)
+  if (!info?.isFile() || info.mtimeMs < fileMtimeMs) return null
+  return readFile(copy).catch(() => null)
+}
+
 function acceptsBrotli(acceptEncoding: string | undefined): boolean {
   return (acceptEncoding || '').split(',').some((part) => {
     const [name, ...params] = part.trim().split(';')
@@ -74,7 +82,7 @@ async function sendFile(file: string, cacheControl: string, acceptEncoding?: str
   if (COMPRESSIBLE.test(type) && body.length >= BROTLI_MIN_BYTES) {
     headers.vary = 'Accept-Encoding'
     if (acceptsBrotli(acceptEncoding)) {
-      const packed = await brotliOf(file, `${info.mtimeMs}:${info.size}`, body).catch(() => null)
+      const packed = (await builtBrotli(file, info.mtimeMs)) ?? (await brotliOf(file, `${info.mtimeMs}:${info.size}`, body).catch(() => null))
       if (packed) return new Response(new Uint8Array(packed), { headers: { ...headers, 'content-encoding': 'br' } })
     }
   }

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { brotliDecompressSync } from 'node:zlib'
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { createStandin } from '../app.ts'
 
@@ -11,6 +11,12 @@ const appDir = path.join(root, 'app')
 mkdirSync(path.join(appDir, 'assets'), { recursive: true })
 writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Lumora</title>' + ' '.repeat(2000))
 writeFileSync(path.join(appDir, 'assets', 'index-abc123.js'), 'console.log("lumora");\n'.repeat(200))
+// the build's own brotli copies: one fresh, one older than its file (a rebuild that did not write it)
+writeFileSync(path.join(appDir, 'assets', 'built-abc123.js'), 'console.log("built");\n'.repeat(200))
+writeFileSync(path.join(appDir, 'assets', 'built-abc123.js.br'), brotliCompressSync('console.log("copy");\n'.repeat(200)))
+writeFileSync(path.join(appDir, 'assets', 'stale-abc123.js'), 'console.log("fresh");\n'.repeat(200))
+writeFileSync(path.join(appDir, 'assets', 'stale-abc123.js.br'), brotliCompressSync('console.log("stale");\n'.repeat(200)))
+utimesSync(path.join(appDir, 'assets', 'stale-abc123.js.br'), new Date(2020, 0, 1), new Date(2020, 0, 1))
 writeFileSync(path.join(appDir, 'sw.js'), 'self.addEventListener("fetch", () => {});\n'.repeat(100))
 writeFileSync(path.join(root, 'secret.txt'), 'secret')
 mkdirSync(path.join(root, 'private'))
@@ -50,6 +56,15 @@ describe('web host', () => {
     expect(brotliDecompressSync(Buffer.from(await asset.arrayBuffer())).toString()).toBe('console.log("lumora");\n'.repeat(200))
     const refused = await get('/assets/index-abc123.js', { 'accept-encoding': 'gzip, br;q=0' })
     expect(refused.headers.get('content-encoding')).toBe('gzip')
+  })
+
+  it.each([
+    ['its build copy when it is fresh', '/assets/built-abc123.js', 'console.log("copy");\n'],
+    ['the file itself when the copy is older', '/assets/stale-abc123.js', 'console.log("fresh");\n'],
+  ])('sends as brotli %s', async (_, url, line) => {
+    const asset = await get(url, { 'accept-encoding': 'br' })
+    expect(asset.headers.get('content-encoding')).toBe('br')
+    expect(brotliDecompressSync(Buffer.from(await asset.arrayBuffer())).toString()).toBe(line.repeat(200))
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { preloadFeedback } from './feedback'
 import { currentScreen, isScreenOpen, navigator, SCREEN_LOAD_FAILED } from './navigator'
 import { screens } from './stack'
 import { events, fakeScreen, routeFor, startTestApp, type TestApp } from './test-support'
@@ -217,6 +218,8 @@ describe('a screen that cannot load', () => {
     await settle()
     expect(stackNames()).toEqual(['home'])
     expect(router.currentRoute.value.name).toBe('home')
+    // the toast waits for its widget code, which a busy machine takes a while to load
+    await preloadFeedback()
     await vi.waitFor(() => expect(document.body.textContent).toContain(SCREEN_LOAD_FAILED))
     await navigator.push({ name: 'settings' })
     await settle()

@@ -28,18 +28,28 @@ interface NavigatorSetup {
 
 export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试'
 
-let setup: NavigatorSetup | null = null
-let pendingIntent: Intent | null = null
-let activeIntent: Intent | null = null
-let lastDelta = 0
-let started = false
-let afterStart: GuardOutcome | null = null
-let historyWaiter: ((ok: boolean) => void) | null = null
-let queue: Promise<unknown> = Promise.resolve()
+// The navigator's whole state
+const nav = {
+  setup: null as NavigatorSetup | null,
+  // the move the next router step belongs to, and the one being applied
+  pendingIntent: null as Intent | null,
+  activeIntent: null as Intent | null,
+  // the last history step (negative: back)
+  lastDelta: 0,
+  // the first move is done; a guard's answer to it, applied after it
+  started: false,
+  afterStart: null as GuardOutcome | null,
+  historyWaiter: null as ((ok: boolean) => void) | null,
+  // the moves, one after another
+  queue: Promise.resolve() as Promise<unknown>,
+  // The screen whose leave hooks are running: a move that those hooks make runs at once (it must not wait
+  // behind the move that waits for them) and does not ask them again (or "leave, then go elsewhere" loops)
+  leaving: null as ScreenEntry | null,
+}
 
 function required(): NavigatorSetup {
-  if (!setup) throw new Error('app-kit: the navigator is used before installAppKit')
-  return setup
+  if (!nav.setup) throw new Error('app-kit: the navigator is used before installAppKit')
+  return nav.setup
 }
 
 function isTab(name: unknown): boolean {
@@ -48,8 +58,8 @@ function isTab(name: unknown): boolean {
 
 /** Moves run one after another, each finishing (guard, leave hooks, screen change) before the next starts. */
 function enqueue<T>(work: () => Promise<T>): Promise<T> {
-  const run = queue.then(work, work)
-  queue = run.catch(() => undefined)
+  const run = nav.queue.then(work, work)
+  nav.queue = run.catch(() => undefined)
   return run
 }
 
@@ -64,12 +74,12 @@ function samePath(a: RouteLocationNormalized, from: ScreenEntry | undefined): bo
 }
 
 function routerMove(intent: Intent, run: () => Promise<unknown>): Promise<boolean> {
-  pendingIntent = intent
+  nav.pendingIntent = intent
   return run().then(
     (failure) => !failure,
     (error) => {
-      pendingIntent = null
-      activeIntent = null
+      nav.pendingIntent = null
+      nav.activeIntent = null
       console.error('[app-kit] navigation failed', error)
       // most often a screen's chunk that could not be fetched
       showToast({ title: SCREEN_LOAD_FAILED })
@@ -84,31 +94,27 @@ function historyGo(delta: number, intent: Intent): Promise<boolean> {
     const timer = setTimeout(() => done(false), 3000)
     const done = (ok: boolean) => {
       clearTimeout(timer)
-      if (historyWaiter === done) historyWaiter = null
+      if (nav.historyWaiter === done) nav.historyWaiter = null
       resolve(ok)
     }
-    historyWaiter = done
-    pendingIntent = intent
+    nav.historyWaiter = done
+    nav.pendingIntent = intent
     required().router.go(delta)
   })
 }
-
-// The screen whose leave hooks are running: a move that those hooks make runs at once (it must not wait
-// behind the move that waits for them) and does not ask them again (or "leave, then go elsewhere" loops)
-let leaving: ScreenEntry | null = null
 
 async function applyLeaveVerdict(
   top: ScreenEntry | undefined,
   to: RouteLocationNormalized,
 ): Promise<'go' | 'stop' | RouteLocationRaw> {
   if (!top) return 'go'
-  const outer = leaving
-  leaving = top
+  const outer = nav.leaving
+  nav.leaving = top
   let verdict: Awaited<ReturnType<typeof runLeaveGuards>>
   try {
     verdict = await runLeaveGuards(top.vm, to, top.route)
   } finally {
-    leaving = outer
+    nav.leaving = outer
   }
   if (verdict === true) return 'go'
   if (verdict === false) return 'stop'
@@ -129,7 +135,7 @@ interface MoveOptions {
 }
 
 function schedule(work: (options: MoveOptions) => Promise<void>): Promise<void> {
-  if (leaving) return work({ exempt: leaving })
+  if (nav.leaving) return work({ exempt: nav.leaving })
   return enqueue(() => work({}))
 }
 
@@ -258,8 +264,8 @@ function applyPop(to: RouteLocationNormalized, delta: number): void {
 }
 
 function afterMove(to: RouteLocationNormalized): void {
-  const intent = activeIntent
-  activeIntent = null
+  const intent = nav.activeIntent
+  nav.activeIntent = null
   const from = topEntry()
   switch (intent?.kind) {
     case 'initial':
@@ -277,9 +283,9 @@ function afterMove(to: RouteLocationNormalized): void {
     case 'unwind':
       break
     default:
-      applyPop(to, lastDelta)
+      applyPop(to, nav.lastDelta)
   }
-  lastDelta = 0
+  nav.lastDelta = 0
 }
 
 /** A refused browser move is stepped back by the router; the move that replaces it must come after that step. */
@@ -299,27 +305,27 @@ function afterHistoryRevert(run: () => void): void {
 
 /** Wires the navigator to the router: screen changes follow the router's finished moves. */
 export function attachNavigator(options: NavigatorSetup): void {
-  setup = options
-  pendingIntent = null
-  activeIntent = null
-  started = false
-  afterStart = null
+  nav.setup = options
+  nav.pendingIntent = null
+  nav.activeIntent = null
+  nav.started = false
+  nav.afterStart = null
   const { router } = options
   // failed moves are reported where they were started (routerMove)
   router.onError(() => undefined)
   router.options.history.listen((_to, _from, info) => {
-    lastDelta = info.delta
+    nav.lastDelta = info.delta
   })
 
   router.beforeEach(async (to) => {
-    if (pendingIntent) {
-      activeIntent = pendingIntent
-      pendingIntent = null
+    if (nav.pendingIntent) {
+      nav.activeIntent = nav.pendingIntent
+      nav.pendingIntent = null
       return true
     }
-    if (!started) {
+    if (!nav.started) {
       // A share or deep link opened cold is guarded like any move, from nowhere
-      activeIntent = { kind: 'initial' }
+      nav.activeIntent = { kind: 'initial' }
       const outcome = await options.guard({
         kind: 'initial',
         toPath: to.meta.screenPath ?? to.path,
@@ -327,14 +333,14 @@ export function attachNavigator(options: NavigatorSetup): void {
         fromPath: '',
       })
       if (outcome.action === 'proceed') return true
-      afterStart = outcome
+      nav.afterStart = outcome
       return { name: options.homeName, replace: true }
     }
-    activeIntent = { kind: 'pop' }
-    if (lastDelta >= 0) {
+    nav.activeIntent = { kind: 'pop' }
+    if (nav.lastDelta >= 0) {
       // An address typed over the current one, or the browser's forward button: guarded like the app's own moves
       const outcome = await options.guard({
-        kind: lastDelta === 0 ? 'replace' : 'push',
+        kind: nav.lastDelta === 0 ? 'replace' : 'push',
         toPath: to.meta.screenPath ?? to.path,
         toName: String(to.name ?? ''),
         fromPath: topEntry()?.path ?? '',
@@ -355,19 +361,19 @@ export function attachNavigator(options: NavigatorSetup): void {
   })
 
   router.afterEach((to, _from, failure) => {
-    const waiter = historyWaiter
+    const waiter = nav.historyWaiter
     if (failure) {
-      activeIntent = null
-      lastDelta = 0
+      nav.activeIntent = null
+      nav.lastDelta = 0
       waiter?.(false)
       return
     }
     afterMove(to)
     waiter?.(true)
-    if (!started) {
-      started = true
-      const outcome = afterStart
-      afterStart = null
+    if (!nav.started) {
+      nav.started = true
+      const outcome = nav.afterStart
+      nav.afterStart = null
       if (outcome && outcome.action !== 'proceed') {
         void enqueue(() => perform(outcome.action as MoveKind, resolveTarget(outcome.name, {}), { skipGuard: true }))
       }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asRecord, idText, recordList, sameId, serverFlag, serverText, toCount } from './records'
+import { asRecord, idText, readAmount, recordList, sameId, serverFlag, serverText, textOnly, toCount } from './records'
 
 describe('serverFlag', () => {
   it.each([
@@ -71,6 +71,23 @@ describe('toCount', () => {
   })
 })
 
+describe('readAmount', () => {
+  it.each([
+    [8.5, 8.5],
+    ['8.5', 8.5],
+    [' 5 ', 5],
+    [0, 0],
+    ['5abc', undefined],
+    [-1, undefined],
+    ['', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [{ a: 1 }, undefined],
+  ])('%j reads %j', (value, expected) => {
+    expect(readAmount(value)).toBe(expected)
+  })
+})
+
 describe('texts and records', () => {
   it.each([
     ['班组', '班组'],
@@ -81,6 +98,15 @@ describe('texts and records', () => {
     [Number.NaN, ''],
   ])('serverText(%j) is %j', (value, expected) => {
     expect(serverText(value)).toBe(expected)
+  })
+
+  it.each([
+    ['标题', '标题'],
+    [12345, ''],
+    [{ a: 1 }, ''],
+    [null, ''],
+  ])('textOnly(%j) is %j', (value, expected) => {
+    expect(textOnly(value)).toBe(expected)
   })
 
   it('keeps only records', () => {

@@ -66,6 +66,15 @@ export function readCount(value: unknown): number | undefined {
   return Number.isSafeInteger(whole) ? whole : undefined
 }
 
+/** A non-negative amount (a discount, a price) from a number or its text; undefined for anything else. */
+export function readAmount(value: unknown): number | undefined {
+  let n: number
+  if (typeof value === 'number') n = value
+  else if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) n = Number(value)
+  else return undefined
+  return Number.isFinite(n) && n >= 0 ? n : undefined
+}
+
 /** A counter lowered by one, never below 0. */
 export function lowered(value: unknown): number {
   return Math.max(0, toCount(value) - 1)
@@ -76,6 +85,11 @@ export function serverText(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
+}
+
+/** A field that is text by contract (a time, a title): texts as they are, anything else (numbers too) empty. */
+export function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : ''
 }
 
 /** The body's `data` of a main-API reply (`res.data.data`), or undefined for a missing one. */

@@ -1,4 +1,5 @@
 import { serverText } from '@/common/records'
+import { hostOf } from '@/network/own-hosts'
 import { API_HOST, SERVER_HOST } from '@/network/urls'
 import { webAddress } from '@/platform/external-url'
 import { decodeOnce } from '@/platform/web-view'
@@ -21,15 +22,6 @@ export interface UpgradeParams {
 let handedOver: UpgradeParams | null = null
 
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {}
-
-function hostOf(address: string): string {
-  try {
-    const base = typeof location !== 'undefined' && location.href.startsWith('http') ? location.href : 'http://localhost/'
-    return new URL(address, base).host.toLowerCase()
-  } catch {
-    return ''
-  }
-}
 
 /** The hosts a download may come from: the web host, the API host and the build's download hosts. */
 export function downloadHosts(): string[] {

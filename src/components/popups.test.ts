@@ -52,9 +52,11 @@ describe('PromotionDialog', () => {
     ['no team saving, unregistered', {}, {}, '限期5折起', ['立省￥50元']],
     ['with a team saving', { saveAmount2: 100 }, {}, '限期5折起', ['个人立省￥50元', '班组立省￥100元']],
     ['registered craftsman', {}, { 'user.workerInfo': { id: 7, checkStatus: 1 } }, '限期5折', ['立省￥50元']],
+    ['figures that cannot be read', { discount: '8abc', saveAmount: 'x', saveAmount2: 100 }, {}, undefined, ['班组立省￥100元']],
   ])('%s', async (_name, extra, state, offer, rows) => {
     const { wrapper } = await mountScreen(PromotionDialog, { state: { 'user.registerPromotion': promotion(extra), ...state } })
-    expect(wrapper.find('.lmr-promotion__offer').text().replace(/\s/g, '')).toBe(offer)
+    const offerRow = wrapper.find('.lmr-promotion__offer')
+    expect(offerRow.exists() ? offerRow.text().replace(/\s/g, '') : undefined).toBe(offer)
     expect(wrapper.findAll('.lmr-promotion__saving').map((row) => row.text().replace(/\s/g, ''))).toEqual(rows)
   })
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios'
 import { mainResponseInterceptor, REQUEST_TIMEOUT_MS } from '@/network/main-reply'
-import { logFailure } from '@/network/failure-log'
+import { logFailedCall } from '@/network/failure-log'
 import { sessionValue } from '@/network/session'
 import { sessionHeaders } from '@/network/session-headers'
 import type { ApiMethod } from '@/store/types'
@@ -27,7 +27,7 @@ function inTime(reply: Promise<EarlyReply | null>): Promise<EarlyReply | null> {
 // told as for any call) or, without a reply, a transport failure
 function outcome(url: string, reply: EarlyReply | null) {
   if (!reply) {
-    logFailure({ client: 'api', method: 'get', path: url, msg: 'no reply' })
+    logFailedCall({ client: 'api', method: 'get', path: url, msg: 'no reply' })
     return Promise.reject(new Error('early feed page: no reply'))
   }
   const response = { data: parsed(reply), status: reply.status, statusText: '', headers: {}, config: { url, method: 'get' } }

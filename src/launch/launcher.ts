@@ -3,7 +3,7 @@ import type { SetStoreValue } from '@/store/store-path'
 import { ANDROID } from '@/common/constants'
 import type { ApiMethod, RootState } from '@/store/types'
 import { bodyData, isFilledRecord, isRecord } from '@/common/records'
-import { logFailure } from '@/store/log'
+import { logFailedAction } from '@/store/log'
 import { RESTORE_LIFE_DATA } from '@/store/action-types'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from '@/store/modules/common/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
@@ -41,7 +41,7 @@ export interface LaunchDeps {
 
 // a background step: its failure is silent and never an unhandled rejection
 const quietly = (what: string, work: () => Promise<unknown>) => {
-  work().catch((error) => logFailure(what, error))
+  work().catch((error) => logFailedAction(what, error))
 }
 
 export function createLauncher(deps: LaunchDeps) {
@@ -100,7 +100,7 @@ export function createLauncher(deps: LaunchDeps) {
         inBackground(GET_PUSHCLIENTID, { pushClientId: deps.push.clientId() })
       }
     } catch (error) {
-      logFailure('launch', error)
+      logFailedAction('launch', error)
     }
   }
 
@@ -113,7 +113,7 @@ export function createLauncher(deps: LaunchDeps) {
       // the one way to the upgrade screen: it shows only what is handed over here
       await deps.pushRoute({ name: 'version-upgraded', params: { ...offerVersion(latest.remarks, latest.downloadUrl) } })
     } catch (error) {
-      logFailure('version check', error)
+      logFailedAction('version check', error)
     }
   }
 

@@ -54,6 +54,10 @@ describe('receivedPush', () => {
     [{ title: 'T', content: 'C', extra: 1 }, { title: 'T', content: 'C' }],
     ['not json', undefined],
     ['[1]', undefined],
+    // only texts are told: a title that is no text is none, and a push with no text at all shows nothing
+    ['{"title":{"a":1},"content":"C"}', { title: '', content: 'C' }],
+    ['{"title":"T","content":[1,2]}', { title: 'T', content: '' }],
+    ['{"title":7,"content":8}', undefined],
   ])('%j gives %j', (payload, expected) => {
     const push = receivedPush(payload)
     if (expected) expect(push).toMatchObject(expected)

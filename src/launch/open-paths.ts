@@ -1,5 +1,6 @@
 // Which screen a wake-up or a push click may open. Outside input: only plain ids and declared
 // screens pass, every query value is encoded, and nothing can add a share id or open a web page.
+import { textOnly } from '@/common/records'
 
 const wakeUpScreens: Record<string, string> = {
   post: '/pages/post-detail/index',
@@ -74,9 +75,15 @@ export function pushClickPath(payload: unknown, isOpenableScreen: (screenPath: s
   return pairs.length ? `${screenPath}?${pairs.join('&')}` : screenPath
 }
 
-/** The record a received push carries: its JSON text parsed, or the record itself. */
+/**
+ * The record a received push carries: its JSON text parsed, or the record itself. Its title and text are
+ * told only when they are text; a push with neither says nothing and makes no notification.
+ */
 export function receivedPush(payload: unknown): { title: string; content: string; record: Record<string, unknown> } | undefined {
   const record = parsedRecord(payload)
   if (!record) return undefined
-  return { title: String(record.title ?? ''), content: String(record.content ?? ''), record }
+  const title = textOnly(record.title)
+  const content = textOnly(record.content)
+  if (!title.trim() && !content.trim()) return undefined
+  return { title, content, record }
 }

@@ -14,7 +14,7 @@ function short(value: unknown): string {
   return String(value).slice(0, 200)
 }
 
-export function logFailure(facts: FailureFacts): void {
+export function logFailedCall(facts: FailureFacts): void {
   const method = (facts.method || 'get').toUpperCase()
   console.warn(
     `[${facts.client}] ${method} ${short(facts.path)} status=${short(facts.status)} code=${short(facts.code)} msg=${short(facts.msg)}`,

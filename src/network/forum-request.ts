@@ -2,7 +2,7 @@ import { FORUM_API_HOST } from './urls'
 import { isPlainRecord } from './form-encoding'
 import { sessionValue } from './session'
 import { networkFeedback } from './feedback'
-import { logFailure } from './failure-log'
+import { logFailedCall } from './failure-log'
 import { FORM_CONTENT_TYPE } from './main-reply'
 
 // loaded with the first forum call, as the main client is
@@ -24,6 +24,12 @@ export interface ForumEnvelope<T = any> {
 }
 
 export const TRANSPORT_FAILURE_TOAST = '接口请求失败'
+
+// A refusal the forum itself answered (its envelope with a code), so the request took no effect. A lost, timed-out or
+// empty reply ("request.error: ...") leaves that unknown: the request may have done its work on the server.
+export function isForumRefusal(reply: unknown): boolean {
+  return isPlainRecord(reply) && 'code' in reply
+}
 
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === ''
@@ -55,11 +61,11 @@ export function forumRequest<T = any>(options: ForumRequestOptions): Promise<For
       return new Promise<never>(() => undefined)
     }
     const message = isPlainRecord(body) ? body.message : undefined
-    logFailure({ client: 'forum', method, path: options.url, status: response.status, code, msg: message })
+    logFailedCall({ client: 'forum', method, path: options.url, status: response.status, code, msg: message })
     throw isEmptyBody(body) ? `request.error: HTTP ${response.status} with an empty reply` : body
   }
   const failed = (reason: string): never => {
-    logFailure({ client: 'forum', method, path: options.url, msg: reason })
+    logFailedCall({ client: 'forum', method, path: options.url, msg: reason })
     networkFeedback().requestFailed(TRANSPORT_FAILURE_TOAST)
     throw `request.error: ${reason}`
   }

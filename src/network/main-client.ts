@@ -1,7 +1,7 @@
 import axios from 'axios'
 import { API_HOST } from './urls'
 import { encodeForm, isPlainRecord } from './form-encoding'
-import { logFailure } from './failure-log'
+import { logFailedCall } from './failure-log'
 import { FORM_CONTENT_TYPE, mainRequestInterceptor, mainResponseInterceptor, REQUEST_TIMEOUT_MS } from './main-reply'
 
 export {
@@ -29,7 +29,7 @@ export const mainApiClient = axios.create({
 // No HTTP reply at all (no network, time-out): the caller gets the transport error
 function mainTransportFailure(error: unknown): Promise<never> {
   const config = axios.isAxiosError(error) ? error.config : undefined
-  logFailure({ client: 'api', method: config?.method, path: config?.url, msg: axios.isAxiosError(error) ? error.code : undefined })
+  logFailedCall({ client: 'api', method: config?.method, path: config?.url, msg: axios.isAxiosError(error) ? error.code : undefined })
   return Promise.reject(error)
 }
 

@@ -6,7 +6,7 @@ import { isPlainRecord } from './form-encoding'
 import { sessionValue, tokenForAccount } from './session'
 import { sessionHeaders } from './session-headers'
 import { networkFeedback } from './feedback'
-import { logFailure } from './failure-log'
+import { logFailedCall } from './failure-log'
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
 export const REQUEST_TIMEOUT_MS = 60000
@@ -62,7 +62,7 @@ function isEnvelope(body: unknown): body is ApiEnvelope {
 
 function logRejected(response: AxiosResponse): void {
   const body = isPlainRecord(response.data) ? response.data : {}
-  logFailure({
+  logFailedCall({
     client: 'api',
     method: response.config?.method,
     path: response.config?.url,

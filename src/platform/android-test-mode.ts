@@ -1,6 +1,6 @@
 import { API_HOST } from '@/network/urls'
 import { sessionValue } from '@/network/session'
-import { overridePlatform } from './index'
+import { overridePlatform } from './platform-name'
 import { PERMISSION_CAMERA_ALLOWED, PERMISSION_CAMERA_FAILED } from '@/common/constants'
 import { setPermissionBackend } from './android-permission'
 import { FACE_CHECK_SUCCESS, FACE_PLUGIN_NAME, type FacePlugin } from './face-check'

@@ -2,10 +2,12 @@ import { createOutcomeSwitch } from './outcome-switch'
 
 const outcomes = createOutcomeSwitch<{ phoneNumber: string }>('dialer')
 
-// A dial link carries digits and "+" only; anything else in a server text (pauses, codes, a
-// masked number's stars) is dropped
+// A dial link carries digits and "+" only; anything else in a server text (spaces, pauses, codes) is
+// dropped. A masked number ("139****1102", shown before the number is bought) is no number to dial.
 export function dialableNumber(raw: unknown): string {
-  return (typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '').replace(/[^0-9+]/g, '')
+  const text = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : ''
+  if (/\d\*+\d/.test(text.replace(/[\s-]/g, ''))) return ''
+  return text.replace(/[^0-9+]/g, '')
 }
 
 /** Hands the number to the phone's dialler; rejects when there is nothing to dial. */

@@ -4,8 +4,8 @@ export interface AreaRoute {
   path: string
   aliasPath: string
   title: string
-  /** Detail routes that mark an entry opened directly (share link, deep link, same-path move) */
-  openViaUrl?: boolean
+  /** A detail route whose entry marks itself opened directly (share link, deep link, same-path move) */
+  marksOpenViaUrl?: true
   /** Never pushed over itself (the login screen) */
   singleInstance?: boolean
 }
@@ -17,7 +17,7 @@ export const homeRoutes: AreaRoute[] = [
 ]
 
 export const postRoutes: AreaRoute[] = [
-  { name: 'post', path: '/pages/post-detail/index', aliasPath: '/post', title: '信息详情', openViaUrl: false },
+  { name: 'post', path: '/pages/post-detail/index', aliasPath: '/post', title: '信息详情', marksOpenViaUrl: true },
   { name: 'post-detail-report', path: '/pages/post-detail-report/index', aliasPath: '/post-detail-report', title: '投诉' },
   { name: 'post-submit', path: '/pages/post-submit/index', aliasPath: '/postSubmit', title: '免费发布信息' },
   { name: 'paid-post', path: '/pages/paid-post/index', aliasPath: '/paidPost', title: '付费发布信息' },
@@ -25,8 +25,8 @@ export const postRoutes: AreaRoute[] = [
 ]
 
 export const workerRoutes: AreaRoute[] = [
-  { name: 'worker-detail', path: '/pages/worker-detail/index', aliasPath: '/worker-detail', title: '个人工匠详情', openViaUrl: false },
-  { name: 'team-detail', path: '/pages/team-detail/index', aliasPath: '/team-detail', title: '班组详情', openViaUrl: false },
+  { name: 'worker-detail', path: '/pages/worker-detail/index', aliasPath: '/worker-detail', title: '个人工匠详情', marksOpenViaUrl: true },
+  { name: 'team-detail', path: '/pages/team-detail/index', aliasPath: '/team-detail', title: '班组详情', marksOpenViaUrl: true },
   { name: 'worker-submit', path: '/pages/worker-submit/index', aliasPath: '/worker-submit', title: '工匠入驻' },
   { name: 'worker-review-status', path: '/pages/worker-review-status/index', aliasPath: '/worker-review-status', title: '入驻审核' },
   { name: 'team-submit', path: '/pages/team-submit/index', aliasPath: '/team-submit', title: '班组入驻' },

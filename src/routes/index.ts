@@ -33,7 +33,7 @@ function toRecord(route: AreaRoute): RouteRecordRaw {
       title: route.title,
       screenPath: route.path,
       window: screen?.window ?? {},
-      ...(route.openViaUrl === undefined ? {} : { tracksOpenViaUrl: true }),
+      ...(route.marksOpenViaUrl ? { tracksOpenViaUrl: true } : {}),
       ...(route.singleInstance ? { singleInstance: true } : {}),
     },
   }

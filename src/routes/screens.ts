@@ -1,4 +1,5 @@
-import type { TabItem, WindowOptions } from '@/app-kit'
+// by relative path: the browser tests read this table too
+import type { TabItem, WindowOptions } from '../app-kit/types'
 
 /** Where the search screens of the user centre let the user type. */
 const USER_SEARCH_PLACEHOLDER = "搜索工种或地域（如'架子工'或'广州'）"
@@ -107,7 +108,7 @@ export const HOME_SCREEN: ScreenName = 'home'
 export const NOT_FOUND_SCREEN: ScreenName = 'page-not-found'
 
 // navigator moves take the names of this table (inside the block, `ScreenName` would be the kit's own)
-declare module '@/app-kit/types' {
+declare module '../app-kit/types' {
   interface AppScreens {
     name: (typeof SCREENS)[number]['name']
   }

@@ -4,7 +4,7 @@ import { isRecord } from '@/common/records'
  * Logs a failed action with only what helps: the action, the HTTP status and the body's code and
  * message. Never the request, headers or whole response (they carry tokens and device ids).
  */
-export function logFailure(action: string, error: unknown): void {
+export function logFailedAction(action: string, error: unknown): void {
   const parts: string[] = [action]
   if (isRecord(error)) {
     if (error.status !== undefined) parts.push(`status ${error.status}`)

@@ -10,35 +10,8 @@ import { isSaneToken } from '@/network/token'
 
 export { PERSIST_KEY }
 
-// What survives a restart. Never the stored lists, `common`, load statuses or pop-up records (they
-// are fetched again at launch), nor `userInfoLoaded`: the account data is reloaded on the first show.
-const persisted = {
-  user: [
-    'token',
-    'userVo',
-    'companyUserList',
-    'projectUserList',
-    'registration',
-    'realnameInfo',
-    'taskList',
-    'stats',
-    'balanceKnown',
-    'workerInfo',
-    'teamInfo',
-    'needRefresh',
-    'dismissReviewPassedDialog',
-    'deviceId',
-    'oaid',
-    'androidId',
-    'shareCookie',
-  ],
-  tourGuide: ['postSubmitGuideDismissed', 'registerGuideDismissed'],
-} as const
-
-type PersistedModule = keyof typeof persisted
-
-// The stored login and the account data it stands for
-const accountKeys: ReadonlySet<string> = new Set([
+// The stored login and the account data it stands for: dropped together when the login is unusable
+const ACCOUNT_KEYS = [
   'token',
   'userVo',
   'companyUserList',
@@ -50,7 +23,18 @@ const accountKeys: ReadonlySet<string> = new Set([
   'balanceKnown',
   'workerInfo',
   'teamInfo',
-])
+] as const
+
+// What survives a restart. Never the stored lists, `common`, load statuses or pop-up records (they
+// are fetched again at launch), nor `userInfoLoaded`: the account data is reloaded on the first show.
+const persisted = {
+  user: [...ACCOUNT_KEYS, 'needRefresh', 'dismissReviewPassedDialog', 'deviceId', 'oaid', 'androidId', 'shareCookie'],
+  tourGuide: ['postSubmitGuideDismissed', 'registerGuideDismissed'],
+} as const
+
+type PersistedModule = keyof typeof persisted
+
+const accountKeys: ReadonlySet<string> = new Set(ACCOUNT_KEYS)
 
 // A token no request could carry (a faulty login reply of an older build): the login is dropped
 // with its account data, so the app starts logged out instead of failing every request

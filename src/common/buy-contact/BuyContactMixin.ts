@@ -3,7 +3,7 @@ import { hideLoading, navigator, showLoading, showToast } from '@/app-kit'
 import { paidFor } from '@/common/payment/paid-transaction'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
-import { dialPhone } from '@/platform/dialer'
+import { dialableNumber, dialPhone } from '@/platform/dialer'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
 import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
 import { cashHandOver, firstPrice, hasEnoughGold, type PriceEntry } from './price'
@@ -24,13 +24,14 @@ export interface BuyContactSubject {
   bought: boolean
   /** warn before buying */
   risky: boolean
-  /** dialled once bought */
+  /** dialled once bought, when the server gives it unmasked */
   phone: string
 }
 
 const BALANCE_FAILED_TEXT = '金币余额获取失败，请稍后重试'
 const PRICE_FAILED_TEXT = '价格获取失败，请稍后重试'
 const NO_PRICE_TEXT = '该信息暂不支持购买'
+const NUMBER_MISSING_TEXT = '号码获取失败，请稍后重试'
 
 /**
  * Buying the contact number of a detail screen, with gold coins or with money. The host overrides
@@ -60,6 +61,11 @@ export const BuyContactMixin = defineComponent({
     buyContactSubject(): BuyContactSubject | null {
       return null
     },
+    /** Bought, and the number it shows is one to dial: only then does the action bar offer "拨打电话". */
+    contactDialable(): boolean {
+      const subject = this.buyContactSubject
+      return !!subject && subject.bought && dialableNumber(subject.phone) !== ''
+    },
   },
   methods: {
     /** Marks the shown record bought at once, before its reload brings the number. */
@@ -73,7 +79,8 @@ export const BuyContactMixin = defineComponent({
       const subject = this.buyContactSubject
       if (!subject || this.buyingContact) return
       if (subject.bought) {
-        dialPhone(subject.phone).catch(() => undefined)
+        if (this.contactDialable) dialPhone(subject.phone).catch(() => undefined)
+        else void this.fetchBoughtContact()
         return
       }
       if (subject.risky) {
@@ -154,6 +161,20 @@ export const BuyContactMixin = defineComponent({
       } finally {
         this.buyingContact = false
       }
+    },
+
+    /** Bought, but the number is still masked (its reload failed or has not come): loads the item again. */
+    async fetchBoughtContact() {
+      this.buyingContact = true
+      let reloaded = false
+      try {
+        reloaded = await this.reloadContactItem()
+      } finally {
+        this.buyingContact = false
+      }
+      this.contactReloadOwed = !reloaded
+      // a failed reload was told by the host
+      if (reloaded && !this.contactDialable) showToast({ title: NUMBER_MISSING_TEXT, icon: 'none', duration: 3000 })
     },
 
     payWithCash() {

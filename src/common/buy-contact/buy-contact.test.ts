@@ -12,7 +12,7 @@ const kit = vi.hoisted(() => ({
 const dialer = vi.hoisted(() => ({ dialPhone: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/network/api-catalogue', () => ({ apiCatalogue: api }))
 vi.mock('@/app-kit', () => kit)
-vi.mock('@/platform/dialer', () => dialer)
+vi.mock('@/platform/dialer', async (original) => ({ ...(await original<object>()), dialPhone: dialer.dialPhone }))
 
 import { BuyContactMixin, type BuyContactSubject } from './BuyContactMixin'
 
@@ -24,7 +24,7 @@ interface Setup {
   balance?: number
   subject?: Partial<BuyContactSubject>
   stats?: () => unknown
-  reload?: () => Promise<boolean>
+  reload?: (item: Partial<BuyContactSubject>) => Promise<boolean>
 }
 
 function host({ balance = 100, subject = {}, stats, reload = () => Promise.resolve(true) }: Setup = {}) {
@@ -42,7 +42,9 @@ function host({ balance = 100, subject = {}, stats, reload = () => Promise.resol
     return Promise.resolve(stats ? stats() : { ok: true })
   })
   const marked = vi.fn()
-  const reloaded = vi.fn(reload)
+  // what the host shows, which its reload may change
+  const item = reactive<Partial<BuyContactSubject>>({ ...subject })
+  const reloaded = vi.fn(() => reload(item))
   const Host = defineComponent({
     mixins: [BuyContactMixin],
     computed: {
@@ -56,7 +58,7 @@ function host({ balance = 100, subject = {}, stats, reload = () => Promise.resol
           bought: false,
           risky: false,
           phone: '13900001102',
-          ...subject,
+          ...item,
         }
       },
     },
@@ -96,6 +98,25 @@ describe('choosing the dialog', () => {
     expect(risky.vm.riskTips.show).toBe(true)
     await flushPromises()
     expect(api.getPriceList).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the reload brings the number', async (item: Partial<BuyContactSubject>) => ((item.phone = '13900001102'), true), false, [], true],
+    ['the reload fails (told by the host): owed to the next show', async () => false, true, [], false],
+    ['the reload keeps it masked', async () => true, false, ['号码获取失败，请稍后重试'], false],
+  ])('a bought item with a masked number is not dialled but loaded again: %s', async (_case, reload, owed, toasts, dialable) => {
+    const { vm, reloaded } = host({ subject: { bought: true, phone: '139****1102' }, reload })
+    expect(vm.contactDialable).toBe(false)
+    vm.buyPhoneNumber()
+    expect(vm.buyingContact).toBe(true)
+    await flushPromises()
+    expect(reloaded).toHaveBeenCalledTimes(1)
+    expect(dialer.dialPhone).not.toHaveBeenCalled()
+    expect(vm.buyingContact).toBe(false)
+    expect(vm.contactReloadOwed).toBe(owed)
+    expect(kit.showToast.mock.calls.map(([toast]) => toast.title)).toEqual(toasts)
+    expect(api.getPriceList).not.toHaveBeenCalled()
+    expect(vm.contactDialable).toBe(dialable)
   })
 
   it.each([

@@ -94,6 +94,7 @@ export function CardDetailMixin(kind: CardKind) {
           actionBarState: {
             hasCollected: Number(this.card.hasCollected) === FAVORITE,
             hasBought: Number(this.card.hasBought) === BOUGHT,
+            canDial: this.contactDialable,
             hasComplained: Number(this.card.hasComplained) === REPORTED,
             publishedBySelf: this.publishedBySelf,
           },

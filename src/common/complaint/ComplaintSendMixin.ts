@@ -1,6 +1,6 @@
-// The post and forum complaint screens: a reason (or, under "其他原因", a typed text), sent by "确定" once per 5 s
-// of taps while no send is out; success is told and the screen goes back. What is sent, and where, is the screen's
-// `sendComplaint`, which tells its own failure.
+// The complaint screens (post, craftsman, team, forum): a reason (or, under "其他原因", a typed text), sent by
+// "确定" once per 5 s of taps while no send is out; success is told and the screen goes back. What is sent, and
+// where, is the screen's `sendComplaint`, which tells its own failure.
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { createTapWindow } from '@/common/tap-window'

@@ -26,12 +26,18 @@ export function isOwnRecord(authorId: unknown, token: unknown, userVo: unknown):
   return !!token && mobile !== '' && mobile === idText(authorId)
 }
 
-/** The author as shown: the name, else the masked author id (a mobile number, never shown in full). */
+/**
+ * An author as shown: the name, else the author id masked. The id is the author's mobile number, which the app uses
+ * only to follow and to search by author: it is never shown in full, also when it comes as the name.
+ */
+export function shownAuthorName(name: unknown, authorId: unknown, mask: (id: string) => string = phoneEncryp): string {
+  const text = serverText(name)
+  const id = idText(authorId)
+  return text && text !== id ? text : mask(id)
+}
+
 export function authorText(record: ForumRecord): string {
-  const name = serverText(record.releasedUserName)
-  const id = idText(record.releasedUser)
-  if (name && name !== id) return name
-  return phoneEncryp(id)
+  return shownAuthorName(record.releasedUserName, record.releasedUser)
 }
 
 export function labelTexts(record: ForumRecord): string[] {

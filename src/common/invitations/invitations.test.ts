@@ -26,9 +26,10 @@ describe('what the invitation screens read', () => {
     [{ s1: 2 }, 20],
     [{ s1: '1.5' }, 15],
     [[{ s1: 3 }], 30],
-    [{ s1: 'x' }, 0],
-    [[], 0],
-  ])('the standing reward of %j is %d', (parameter, gold) => {
+    [{ s1: 'x' }, undefined],
+    [{ s1: '5abc' }, undefined],
+    [[], undefined],
+  ])('the standing reward of %j is %j', (parameter, gold) => {
     expect(standingReward(parameter)).toBe(gold)
   })
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { asRecord, isRecord, recordList, serverText, toCount } from '@/common/records'
+import { asRecord, isRecord, readAmount, recordList, serverText, toCount } from '@/common/records'
 
 export interface InviteRecord {
   date: string
@@ -51,12 +51,11 @@ export function enrolmentOf(data: unknown): Enrolment | null {
   }
 }
 
-/** The standing reward per friend: ten times the pop-up's `s1`, 0 when that is no number. */
-export function standingReward(parameter: unknown): number {
+/** The standing reward per friend: ten times the pop-up's `s1`; undefined when that is no number (none is told). */
+export function standingReward(parameter: unknown): number | undefined {
   const first = Array.isArray(parameter) ? parameter[0] : parameter
-  const s1 = asRecord(first).s1
-  const n = typeof s1 === 'number' ? s1 : typeof s1 === 'string' && s1.trim() !== '' ? Number(s1) : NaN
-  return Number.isFinite(n) ? Math.round(n * 10 * 100) / 100 : 0
+  const n = readAmount(asRecord(first).s1)
+  return n === undefined ? undefined : Math.round(n * 10 * 100) / 100
 }
 
 export const NO_RECORD_TEXT = '还没有邀请记录哦，分享到工友群，效果更好哦！'

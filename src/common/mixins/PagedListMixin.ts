@@ -3,8 +3,8 @@ import { stopPullDownRefresh } from '@/app-kit'
 import type { Pager, PagerContext } from '@/common/pager'
 
 export interface PagedListOptions {
-  /** The screen's stored lists, by tab index */
-  lists: readonly Pager[]
+  /** The screen's stored lists, by tab index (none for a tab that shows something else) */
+  lists: readonly (Pager | undefined)[]
   /** The index of the shown list; by default the tab of TabScrollMixin (`current`), else 0 */
   shown?: (vm: any) => number
   /** The screen event on which every empty list loads its first page */
@@ -53,7 +53,7 @@ export function PagedListMixin(options: PagedListOptions) {
         return options.lists[index]?.status(this.pagerContext()) ?? 0
       },
       loadEmptyLists(): void {
-        for (const pager of options.lists) void pager.loadIfEmpty(this.pagerContext())
+        for (const pager of options.lists) void pager?.loadIfEmpty(this.pagerContext())
       },
       tapListFooter(): void {
         void this.shownPager()?.loadMore(this.pagerContext(), 'tap')

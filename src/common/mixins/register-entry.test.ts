@@ -23,6 +23,7 @@ describe('where "入驻" leads', () => {
     ['verified, no registration', {}, 'choose-kind'],
     ['verified, records missing', { workerInfo: null, teamInfo: undefined }, 'choose-kind'],
     ['team at 0, craftsman at 2', { teamInfo: team(0), workerInfo: worker(2) }, 'team-form', 22],
+    ['both unfinished: the team form first', { teamInfo: team(0), workerInfo: worker(0) }, 'team-form', 22],
     ['team at "0" from the server', { teamInfo: team('0') }, 'team-form', 22],
     ['craftsman at 0', { workerInfo: worker(0) }, 'worker-form', 11],
     ['craftsman without a status, team at 1', { workerInfo: worker(), teamInfo: team(1) }, 'review-status'],

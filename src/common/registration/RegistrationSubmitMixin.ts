@@ -1,8 +1,7 @@
-// What the craftsman and team registration forms share once their form is valid: sending it, paying the first
-// year in gold or money (never twice), and finishing on the review status screen.
+// What the craftsman and team registration forms share once their form is valid: sending it, paying its year in
+// gold or money (never twice), and finishing on the review status screen.
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
-import { NEW_REGISTER } from '@/common/constants'
 import { paidFor } from '@/common/payment/paid-transaction'
 import { asRecord, bodyData, idText, isRecord, toCount, type Rec } from '@/common/records'
 import type { GoldCoinDeductionStatus, GoldCoinShortageStatus } from '@/components/LmrDialog/dialog-status'
@@ -13,7 +12,8 @@ import { createTapWindow } from '@/common/tap-window'
 import { offerGold } from './gold-offer'
 import { joinPhotos, photosPending, type PhotoEntry } from './photos'
 import { KIND_TRAITS, type RegistrationKind } from './kinds'
-import { readPlan, type RegisterPlan } from './plans'
+import type { RegisterPlan } from './plans'
+import { chargedPlan } from './plan-source'
 
 const SEND_FAILURE_MS = 3000
 const TAP_WINDOW_MS = 3000
@@ -29,6 +29,8 @@ export function RegistrationSubmitMixin(kind: RegistrationKind) {
     data() {
       return {
         plan: null as RegisterPlan | null,
+        // the plan is a renewal year (a lapsed registration sent again)
+        planRenewal: false,
         // null until the server told whether the fee is paid
         hasPaid: null as boolean | null,
         // the registration transaction this screen handed to the cash payment
@@ -67,12 +69,14 @@ export function RegistrationSubmitMixin(kind: RegistrationKind) {
       next()
     },
     methods: {
-      /** The first-time plan; resolves whether one is held. */
+      /** The plan this registration is charged by; resolves whether one is held. */
       async loadPlan(): Promise<boolean> {
         try {
-          const data = bodyData(await apiCatalogue.getRenewalPlans({ type: traits.planType, status: NEW_REGISTER }))
-          const plan = isRecord(data) ? readPlan(data.firstTime) : null
-          if (plan) this.plan = plan
+          const charged = await chargedPlan(kind, this.ownRecord)
+          if (charged) {
+            this.plan = charged.plan
+            this.planRenewal = charged.renewal
+          }
         } catch {
           // the tip waits for its figures; the submit asks again
         }
@@ -136,7 +140,7 @@ export function RegistrationSubmitMixin(kind: RegistrationKind) {
         if (!plan || this.sending || this.hasPaid || this.finished) return
         this.sending = true
         try {
-          await apiCatalogue.addGoldCoinTransactions({ type: traits.feeType })
+          await apiCatalogue.addGoldCoinTransactions(this.planRenewal ? { type: traits.feeType, number: plan.number } : { type: traits.feeType })
         } catch (reply) {
           toastFailure(reply)
           return

@@ -1,6 +1,6 @@
 // Registration plans as the screens show and charge them: every figure a count or an amount, never NaN.
 import dayjs from 'dayjs'
-import { isFilledRecord, serverText, toCount } from '@/common/records'
+import { isFilledRecord, readAmount, toCount } from '@/common/records'
 
 export interface RegisterPlan {
   gold: number
@@ -12,9 +12,12 @@ export interface RegisterPlan {
   expiredTime: string
 }
 
-const amount = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) && n >= 0 ? n : 0
+const amount = (value: unknown): number => readAmount(value) ?? 0
+
+/** A discount ("8", "8.5") as the screens tell it; "" when it cannot be read, and its clause is left out. */
+export function discountText(value: unknown): string {
+  const n = readAmount(value)
+  return n !== undefined && n > 0 ? String(n) : ''
 }
 
 /** "yyyy/mm/dd" of a server time, "" when there is none. */
@@ -30,7 +33,7 @@ export function readPlan(entry: unknown): RegisterPlan | null {
   return {
     gold: toCount(entry.gold),
     price: amount(entry.price),
-    discount: serverText(entry.discount),
+    discount: discountText(entry.discount),
     discountGold: toCount(entry.discountGold),
     discountPrice: amount(entry.discountPrice),
     number: toCount(entry.number) || 1,

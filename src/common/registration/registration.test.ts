@@ -52,6 +52,8 @@ describe('the tip', () => {
     ['team', soon, null, '您已入驻班组65天，将于2027/03/05到期。', '四大特权生效中：'],
     ['worker', {}, readPlan(PLAN), '入驻Lumora个人工匠，原价300金币/年(30元/年)，首次入驻享5折优惠，仅需150金币/年(15元/年)。', '入驻后生效四大特权：'],
     ['team', {}, null, '', '入驻后生效四大特权：'],
+    ['team', { ...soon, entryDays: '65abc' }, null, '您的入驻班组将于2027/03/05到期。', '四大特权生效中：'],
+    ['worker', {}, readPlan({ ...PLAN, discount: '5abc' }), '入驻Lumora个人工匠，原价300金币/年(30元/年)，仅需150金币/年(15元/年)。', '入驻后生效四大特权：'],
   ] as const)('%s %j', (kind, own, plan, text, lead) => {
     expect(registrationTip(kind, own, plan)).toEqual({ text, lead })
   })

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import type { TourGuideState } from '@/store/modules/tourGuide'
-import { loadTourBuilder, type BuildTour } from './tour-library'
+import { loadTourBuilder, type BuildTour, type Tour } from './tour-library'
 import { lockScroll, releaseScrollLocks } from './scroll-lock'
 import type { TourHost, TourScript, TourScriptFactory } from './tour-script'
 
@@ -11,14 +11,26 @@ interface TourRun {
   gone: boolean
   timer?: ReturnType<typeof setTimeout>
   script?: TourScript
+  tour?: Tour
 }
 
 const runs = new WeakMap<object, TourRun>()
 
+// Without the library the tour cannot show: it ends at once, so nothing waits for it
+const tourThatCannotShow: BuildTour = (steps, onEnd) => {
+  let ended = false
+  const end = () => {
+    if (ended) return
+    ended = true
+    onEnd()
+  }
+  return { stepCount: steps.length, start: end, next: end, complete: end, suspend: () => undefined, resume: () => undefined, isRunning: () => false }
+}
+
 /**
  * Runs a screen's first-run tour: `delayMs` after the screen is mounted, once per screen instance, and only while
- * the screen is in front (a tour that was due while it was covered waits for its next show; leaving the front
- * ends it).
+ * the screen is in front. A tour that is due while its screen is covered waits for the next show; a covered tour
+ * leaves the screen at its step and comes back there when the screen is in front again.
  */
 export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load: () => Promise<BuildTour> = loadTourBuilder) {
   return defineComponent({
@@ -41,13 +53,15 @@ export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load
       }, delayMs)
     },
     onShow() {
-      runs.get(this)!.inFront = true
-      void this.startTourWhenDue()
+      const run = runs.get(this)!
+      run.inFront = true
+      if (run.tour) run.tour.resume()
+      else void this.startTourWhenDue()
     },
     onHide() {
       const run = runs.get(this)!
       run.inFront = false
-      run.script?.stop()
+      run.tour?.suspend()
     },
     beforeUnmount() {
       const run = runs.get(this)!
@@ -60,28 +74,26 @@ export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load
         const run = runs.get(this)
         if (!run || !run.due || !run.inFront || run.started || !(this.$el as Node | null)?.isConnected) return
         run.started = true
-        try {
-          const build = await load()
-          if (run.gone || !run.inFront) {
-            run.started = false
-            return
-          }
-          run.script = factory(this.tourHost(), this.lockingBuilder(build))
-          run.script.start(this.tourGuide)
-        } catch {
-          // without the library there is no tour; the screen works as ever
-          releaseScrollLocks()
+        const build = await load().catch(() => tourThatCannotShow)
+        if (run.gone || !run.inFront) {
+          run.started = false
+          return
         }
+        run.script = factory(this.tourHost(), this.frontTourBuilder(run, build))
+        run.script.start(this.tourGuide)
       },
       tourHost(): TourHost {
+        // the whole screen layer: a screen's own title bar is drawn in its head, outside the screen's element
         const root = this.$el as HTMLElement
+        const layer = root.closest<HTMLElement>('.lmr-screen') ?? root
         return {
-          find: (selector) => root.querySelector(selector),
+          find: (selector) => layer.querySelector(selector),
           call: (method) => (this as unknown as Record<string, () => void>)[method]?.(),
         }
       },
-      // the screen stops scrolling while its tour shows, and scrolls again however the tour ends
-      lockingBuilder(build: BuildTour): BuildTour {
+      // The screen stops scrolling while its tour shows, and scrolls again however the tour ends or leaves it;
+      // the run keeps the tour to take it off the screen and back with the screen's hide and show.
+      frontTourBuilder(run: TourRun, build: BuildTour): BuildTour {
         const root = this.$el as HTMLElement
         const scroller = root.closest<HTMLElement>('.lmr-screen__scroll') ?? root
         return (steps, onEnd) => {
@@ -89,13 +101,22 @@ export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load
             releaseScrollLocks()
             onEnd()
           })
-          return {
+          run.tour = {
             ...tour,
             start() {
               lockScroll(scroller)
               tour.start()
             },
+            resume() {
+              tour.resume()
+              if (tour.isRunning()) lockScroll(scroller)
+            },
+            suspend() {
+              tour.suspend()
+              releaseScrollLocks()
+            },
           }
+          return run.tour
         }
       },
     },

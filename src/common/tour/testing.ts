@@ -5,13 +5,13 @@ import type { BuildTour, Tour, TourStep } from './tour-library'
 // A stand-in for the tour library: records the steps and plays the buttons
 export function fakeLibrary() {
   const scroller = document.createElement('div')
-  const seen = { steps: [] as TourStep[], index: -1, ended: false }
+  const seen = { steps: [] as TourStep[], index: -1, suspendedAt: -1, ended: false }
   const build: BuildTour = (steps, onEnd) => {
     seen.steps = steps
     const end = () => {
       if (seen.ended) return
       seen.ended = true
-      seen.index = -1
+      seen.index = seen.suspendedAt = -1
       onEnd()
     }
     const tour: Tour = {
@@ -22,6 +22,16 @@ export function fakeLibrary() {
       },
       next: () => (seen.index + 1 < steps.length ? seen.index++ : end()),
       complete: end,
+      suspend: () => {
+        if (seen.index < 0) return
+        seen.suspendedAt = seen.index
+        seen.index = -1
+      },
+      resume: () => {
+        if (seen.suspendedAt < 0) return
+        seen.index = seen.suspendedAt
+        seen.suspendedAt = -1
+      },
       isRunning: () => seen.index >= 0,
     }
     return tour

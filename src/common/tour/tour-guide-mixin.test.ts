@@ -1,44 +1,73 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/app-kit/screen-test'
-import { isScrollLocked } from './scroll-lock'
+import { isScrollLocked, releaseScrollLocks } from './scroll-lock'
+import { fakeLibrary } from './testing'
 import type { BuildTour } from './tour-library'
 import type { TourScriptFactory } from './tour-script'
 import { TourGuideMixin } from './TourGuideMixin'
 
-// A tour that ends by itself (the library's own advance on a tap), with no flag change behind it
-function selfEndingTour() {
-  const seen = { end: () => undefined as void, started: 0 }
-  const build: BuildTour = (_steps, onEnd) => {
-    seen.end = onEnd
-    return { stepCount: 1, start: () => void seen.started++, next: onEnd, complete: onEnd, isRunning: () => true }
-  }
-  const script: TourScriptFactory = (_host, buildTour) => ({
-    start: () => buildTour([], () => undefined).start(),
-    observe: () => undefined,
-    stop: () => undefined,
-  })
-  const Screen = defineComponent({ mixins: [TourGuideMixin(script, 0, async () => build)], template: '<div class="screen" />' })
-  return { seen, Screen }
+// A two-step tour that tells its screen when it ended; the observer completes it on any flag change
+const script: TourScriptFactory = (host, buildTour) => {
+  const step = { element: () => null, side: 'bottom' as const, text: '', buttons: [] }
+  const tour = buildTour([step, step], () => host.call('tourEnded'))
+  return { start: () => tour.start(), observe: () => tour.complete(), stop: () => tour.complete() }
 }
 
+async function screenWithTour(load: () => Promise<BuildTour>) {
+  const ends: string[] = []
+  const Screen = defineComponent({
+    mixins: [TourGuideMixin(script, 0, load)],
+    template: '<div class="screen" />',
+    methods: {
+      tourEnded() {
+        ends.push('ended')
+      },
+    },
+  })
+  const mounted = await mountScreen(Screen, { open: false })
+  await new Promise((resolve) => setTimeout(resolve))
+  await flushPromises()
+  const locked = () => isScrollLocked(mounted.wrapper.element as HTMLElement)
+  return { ...mounted, ends, locked }
+}
+
+beforeEach(() => releaseScrollLocks())
+
 describe('TourGuideMixin', () => {
-  it('starts only while the screen is in front and releases the scroll lock however the tour ends', async () => {
-    const { seen, Screen } = selfEndingTour()
-    const { wrapper, fire } = await mountScreen(Screen, { open: false })
-    await new Promise((resolve) => setTimeout(resolve))
-    await flushPromises()
-    expect(seen.started).toBe(0)
+  it('starts only while the screen is in front, leaves with it at its step and comes back there', async () => {
+    const lib = fakeLibrary()
+    const { fire, locked, ends } = await screenWithTour(async () => lib.build)
+    expect(lib.seen.index).toBe(-1)
 
     await fire('onShow')
-    expect(seen.started).toBe(1)
-    expect(isScrollLocked(wrapper.element as HTMLElement)).toBe(true)
-    seen.end()
-    expect(isScrollLocked(wrapper.element as HTMLElement)).toBe(false)
+    expect([lib.seen.index, locked()]).toEqual([0, true])
+    lib.seen.index = 1
 
     await fire('onHide')
+    expect([lib.seen.index, locked(), ends]).toEqual([-1, false, []])
     await fire('onShow')
-    expect(seen.started).toBe(1)
+    expect([lib.seen.index, locked(), ends]).toEqual([1, true, []])
+  })
+
+  it('a tour that ends while its screen is covered stays ended, and the screen scrolls', async () => {
+    const lib = fakeLibrary()
+    const { fire, locked, ends, state } = await screenWithTour(async () => lib.build)
+    await fire('onShow')
+    await fire('onHide')
+    state.tourGuide.postSubmitButtonClicked = true
+    await flushPromises()
+    expect(ends).toEqual(['ended'])
+
+    await fire('onShow')
+    expect([lib.seen.index, locked()]).toEqual([-1, false])
+  })
+
+  it('without the tour library the tour ends at once, so nothing waits for it', async () => {
+    const { fire, locked, ends } = await screenWithTour(() => Promise.reject(new Error('offline')))
+    await fire('onShow')
+    await flushPromises()
+    expect([ends, locked()]).toEqual([['ended'], false])
   })
 })

@@ -20,32 +20,43 @@ export interface Tour {
   /** To the next step; after the last one the tour ends. */
   next(): void
   complete(): void
+  /** Takes the tour off the screen at its step without ending it (its screen is covered). */
+  suspend(): void
+  /** Shows a suspended tour again at the step it was at. */
+  resume(): void
+  /** The tour is on the screen. */
   isRunning(): boolean
 }
 
 export type BuildTour = (steps: TourStep[], onEnd: () => void) => Tour
 
 // the box sits 14 away from its target, whose cut-out is widened by 5 with rounded corners
-const POPOVER_OFFSET = 14
+const BOX_GAP = 14
 const STAGE_PADDING = 5
 const STAGE_RADIUS = 6.14
 
 export async function loadTourBuilder(): Promise<BuildTour> {
   const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')])
   return (steps, onEnd) => {
-    let running = false
+    let phase: 'idle' | 'running' | 'suspended' | 'ended' = 'idle'
+    let suspendedAt = 0
+    const end = () => {
+      phase = 'ended'
+      onEnd()
+    }
     const tour = driver({
       allowClose: false,
       allowKeyboardControl: false,
       overlayClickBehavior: 'none',
       showProgress: false,
       popoverClass: 'lmr-tour-step',
-      popoverOffset: POPOVER_OFFSET,
+      // the library counts the box's distance from the cut-out's edge
+      popoverOffset: BOX_GAP - STAGE_PADDING,
       stagePadding: STAGE_PADDING,
       stageRadius: STAGE_RADIUS,
+      // a suspended tour leaves the screen without ending
       onDestroyed: () => {
-        running = false
-        onEnd()
+        if (phase === 'running') end()
       },
       steps: steps.map((step) => {
         const [left, right] = step.buttons.length > 1 ? step.buttons : [undefined, step.buttons[0]]
@@ -69,19 +80,32 @@ export async function loadTourBuilder(): Promise<BuildTour> {
         }
       }),
     })
+    const show = (index: number) => {
+      phase = 'running'
+      tour.drive(index)
+    }
     return {
       stepCount: steps.length,
       start() {
-        running = true
-        tour.drive()
+        if (phase === 'idle') show(0)
       },
       next() {
-        if (running) tour.moveNext()
+        if (phase === 'running') tour.moveNext()
       },
       complete() {
-        if (running) tour.destroy()
+        if (phase === 'running') tour.destroy()
+        else if (phase === 'suspended') end()
       },
-      isRunning: () => running,
+      suspend() {
+        if (phase !== 'running') return
+        suspendedAt = tour.getActiveIndex() ?? 0
+        phase = 'suspended'
+        tour.destroy()
+      },
+      resume() {
+        if (phase === 'suspended') show(suspendedAt)
+      },
+      isRunning: () => phase === 'running',
     }
   }
 }

@@ -4,8 +4,9 @@
 import { defineComponent } from 'vue'
 import { navigator, showToast, stopPullDownRefresh, type ScreenName } from '@/app-kit'
 import { LOAD_ERROR, LOAD_ING } from '@/common/constants'
+import { PagedListMixin } from '@/common/mixins/PagedListMixin'
 import { TabScrollMixin } from '@/common/mixins/TabScrollMixin'
-import type { Pager, PagerContext } from '@/common/pager'
+import type { Pager } from '@/common/pager'
 import { idText, type Rec } from '@/common/records'
 import { forumRequest } from '@/network/forum-request'
 import { readPath } from '@/store/set-store-value'
@@ -73,11 +74,10 @@ const BOOKMARKED_POST_LISTS: readonly string[] = ['userBookmarks.list', 'userBoo
 export function UserListsMixin(options: UserListsOptions) {
   const { tabs, search, searchScreen } = options
   return defineComponent({
-    mixins: [TabScrollMixin],
+    // the stored lists' paging; these screens page on footer taps only and refresh a tab themselves
+    mixins: [TabScrollMixin, PagedListMixin({ lists: tabs.map((tab) => tab.pager), pullDown: false })],
     data() {
       return {
-        // statuses of the stored lists, which these screens keep themselves
-        pagedListStatus: {} as Record<string, number>,
         forumLists: Object.fromEntries(
           tabs.flatMap((tab, index) => (tab.forum ? [[index, forumListState()]] : [])),
         ) as Record<number, ForumListState>,
@@ -149,14 +149,6 @@ export function UserListsMixin(options: UserListsOptions) {
       next()
     },
     methods: {
-      pagerContext(): PagerContext {
-        return {
-          state: this.$store.state,
-          setStoreValue: this.setStoreValue,
-          dispatchAction: this.dispatchAction,
-          localStatus: this.pagedListStatus,
-        }
-      },
       forumRequester(): ForumRequest {
         return forumRequest
       },

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
 import { forumListState, forumPageFor, loadMoreForumList, refreshForumList, type ForumListSpec } from './forum-list'
 
-vi.mock('@/store/log', () => ({ logFailure: vi.fn() }))
+vi.mock('@/store/log', () => ({ logFailedAction: vi.fn() }))
 
 const SHARES: ForumListSpec = { type: 2, informationType: 1 }
 const items = (from: number, count: number) => Array.from({ length: count }, (_, n) => ({ informationId: from + n }))

@@ -3,7 +3,7 @@
 import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
 import { recordList, type Rec } from '@/common/records'
 import { urls } from '@/network/urls'
-import { logFailure } from '@/store/log'
+import { logFailedAction } from '@/store/log'
 
 export const FORUM_PAGE_SIZE = 10
 
@@ -55,7 +55,7 @@ async function loadPage(request: ForumRequest, spec: ForumListSpec, state: Forum
     state.status = items.length < FORUM_PAGE_SIZE ? LOAD_NO_MORE : LOAD_NORMAL
     state.empty = page === 1 && items.length === 0
   } catch (error) {
-    logFailure(`forum list ${spec.type}/${spec.informationType}`, error)
+    logFailedAction(`forum list ${spec.type}/${spec.informationType}`, error)
     // the list stays; its footer tells the failure and asks the same page again
     if (state.generation === generation) {
       state.status = LOAD_ERROR

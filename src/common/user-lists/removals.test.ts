@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import type { PagerContext } from '@/common/pager'
 import { bookmarkTarget, forumItemId, removeRow, type Removal } from './removals'
 
-vi.mock('@/store/log', () => ({ logFailure: vi.fn() }))
+vi.mock('@/store/log', () => ({ logFailedAction: vi.fn() }))
 
 function host(dispatch: (type: string, params?: unknown) => Promise<unknown> = () => Promise.resolve(), forum = vi.fn(() => Promise.resolve({ code: 200, data: { status: 0 } }))) {
   const state = reactive({

@@ -3,7 +3,7 @@ import { POST } from '@/common/constants'
 import type { PagerContext } from '@/common/pager'
 import { idText, lowered, serverFlag, type Rec } from '@/common/records'
 import { urls } from '@/network/urls'
-import { logFailure } from '@/store/log'
+import { logFailedAction } from '@/store/log'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
 import { DELETE_MY_BOOKMARK } from '@/store/modules/userBookmarks/action-types'
 import { DELETE_MY_POST } from '@/store/modules/userPosts/action-types'
@@ -30,7 +30,7 @@ async function attempt(what: string, run: () => Promise<unknown>): Promise<boole
     await run()
     return true
   } catch (error) {
-    logFailure(what, error)
+    logFailedAction(what, error)
     return false
   }
 }
@@ -58,7 +58,7 @@ export async function removeRow(host: RemovalHost, removal: Removal, item: Rec):
       host.toast(REMOVED)
       if (removal.resetRecommendations) {
         // the recommendations follow the own posts: they start afresh even when the status does not come
-        await ctx.dispatchAction(GET_USER_INTELLIGENT_PUSH_STATUS).catch((error) => logFailure(GET_USER_INTELLIGENT_PUSH_STATUS, error))
+        await ctx.dispatchAction(GET_USER_INTELLIGENT_PUSH_STATUS).catch((error) => logFailedAction(GET_USER_INTELLIGENT_PUSH_STATUS, error))
         ctx.setStoreValue('intelligentPush.pushWorkerList', [])
         ctx.setStoreValue('intelligentPush.pushRecruitmentList', [])
       }

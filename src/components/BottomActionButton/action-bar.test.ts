@@ -79,10 +79,12 @@ describe('BottomActionButton', () => {
   })
 
   it.each([
-    [0, '获取电话'],
-    [1, '拨打电话'],
-  ])('the phone button (hasBought %s) reads "%s" and asks the host', async (hasBought, label) => {
-    const wrapper = mountBar({ hasBought })
+    ['not bought', { hasBought: 0 }, '获取电话'],
+    // bought, while the number is still masked: nothing to dial yet
+    ['bought, no number to dial', { hasBought: 1, canDial: false }, '获取电话'],
+    ['bought, with its number', { hasBought: 1, canDial: true }, '拨打电话'],
+  ])('the phone button, %s, reads %j and asks the host', async (_case, state, label) => {
+    const wrapper = mountBar(state)
     const phone = wrapper.find('.lmr-action-bar__phone')
     expect(phone.text()).toBe(label)
     await phone.trigger('click')

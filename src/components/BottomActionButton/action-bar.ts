@@ -6,6 +6,8 @@ export interface ActionBarState {
   hasCollected?: unknown
   hasComplained?: unknown
   hasBought?: unknown
+  /** bought, with a number to dial (not a masked one) */
+  canDial?: unknown
 }
 
 export const OWN_ITEM_NOTICE_MS = 1000

@@ -1,4 +1,4 @@
-import { serverText } from '@/common/records'
+import { readAmount } from '@/common/records'
 import type { RegisterPromotion } from '@/store/modules/user/state'
 
 export interface SavingRow {
@@ -6,13 +6,18 @@ export interface SavingRow {
   amount: string
 }
 
-/** Two rows (individual and team) when the team saving is set, else one. */
+const amountText = (value: unknown): string => {
+  const n = readAmount(value)
+  return n === undefined ? '' : String(n)
+}
+
+/** Two rows (individual and team) when the team saving is set, else one; a saving that cannot be read is left out. */
 export function savingRows(promotion: Pick<RegisterPromotion, 'saveAmount' | 'saveAmount2'>): SavingRow[] {
-  const single = serverText(promotion.saveAmount)
-  const team = serverText(promotion.saveAmount2)
-  if (team === '') return [{ label: '立省', amount: single }]
-  return [
+  const single = amountText(promotion.saveAmount)
+  const team = amountText(promotion.saveAmount2)
+  const rows = team === '' ? [{ label: '立省', amount: single }] : [
     { label: '个人立省', amount: single },
     { label: '班组立省', amount: team },
   ]
+  return rows.filter((row) => row.amount !== '')
 }

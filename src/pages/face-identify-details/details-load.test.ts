@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { COMPLETE_TASK, GET_REAL_NAME_INFO } from '@/store/modules/user/action-types'
 import { loadDetails, type DetailsHost } from './details-load'
 
-function host(reloaded: boolean, authStatus: unknown) {
+function host(reloaded: boolean, authStatus: unknown, stored: unknown = 0) {
   const h = {
-    user: { realnameInfo: { name: '李明', authStatus: 0 } as Record<string, unknown> },
+    user: { realnameInfo: { name: '李明', authStatus: stored } as Record<string, unknown> },
     dispatchAction: vi.fn(async (type: string) => {
       if (type !== GET_REAL_NAME_INFO) return undefined
       if (reloaded) h.user.realnameInfo = { name: '李明', authStatus }
@@ -21,6 +21,18 @@ describe('loading the details', () => {
     const toast = vi.fn()
     expect(await loadDetails(h, undefined, toast)).toBe('record')
     expect(h.dispatchAction).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no status at all', null, true, 'record'],
+    ['a status that is no status', '已认证', true, 'record'],
+    ['no status, and the reload fails', null, false, 'reload-failed'],
+  ])('opened without a type over %s: the record is reloaded, never shown as a failure; no toast', async (_case, stored, reloaded, state) => {
+    const h = host(reloaded, 2, stored)
+    const toast = vi.fn()
+    expect(await loadDetails(h, undefined, toast)).toBe(state)
+    expect(h.dispatchAction.mock.calls.map(([type]) => type)).toEqual([GET_REAL_NAME_INFO])
     expect(toast).not.toHaveBeenCalled()
   })
 

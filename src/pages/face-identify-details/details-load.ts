@@ -1,5 +1,6 @@
 import type { SetStoreValue } from '@/store/store-path'
 import { FILL_UP_REANLNAME, REALNAME_VERIFIED } from '@/common/constants'
+import { readAuthStatus } from '@/common/realname-status'
 import { asRecord, sameId } from '@/common/records'
 import { COMPLETE_TASK, GET_REAL_NAME_INFO } from '@/store/modules/user/action-types'
 
@@ -13,12 +14,16 @@ export type DetailsState = 'record' | 'reload-failed'
 
 /**
  * After a check (the screen opened with `type`): reload the record; only a record that is now verified
- * marks the task and says "认证成功". Opened without `type`, the stored record shows as it is.
+ * marks the task and says "认证成功". Opened without `type`, the stored record shows as it is, unless
+ * its status cannot be read: then it is reloaded first.
  */
 export async function loadDetails(host: DetailsHost, type: string | undefined, toast: (text: string) => void): Promise<DetailsState> {
-  if (!type) return 'record'
+  const stored = readAuthStatus(asRecord(host.user.realnameInfo).authStatus)
+  if (!type && stored !== undefined) return 'record'
   const reloaded = await host.dispatchAction(GET_REAL_NAME_INFO)
   if (reloaded !== true) return 'reload-failed'
+  // a record held without a status that can be read is asked again, and only shown
+  if (!type) return 'record'
   // the server settled the record either way: the user centre's counters may have moved
   host.setStoreValue('user.needRefresh', true)
   if (sameId(asRecord(host.user.realnameInfo).authStatus, REALNAME_VERIFIED)) {

@@ -30,3 +30,11 @@ it('after a check: a skeleton while the record reloads, the failure with "重试
   expect(wrapper.find('[data-testid=detail-failed]').exists()).toBe(false)
   expect(moves).toEqual([])
 })
+
+it('a stored status sent as text reads as that status', async () => {
+  const { wrapper } = await mountScreen(FaceIdentifyDetails, {
+    state: { 'user.token': 'tk', 'user.realnameInfo': { name: '张建国', idcard: '1101**********1234', authStatus: '2' } },
+  })
+  expect(wrapper.find('[data-testid=details-reasons]').exists()).toBe(false)
+  expect(wrapper.find('.van-cell').text()).toContain('已认证')
+})

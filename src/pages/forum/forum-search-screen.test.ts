@@ -94,6 +94,10 @@ describe('the search screen', () => {
     expect(screen.vm.mobile).toBe('')
     await screen.fire('onShow')
 
+    // a name that is the number itself counts as none
+    const numbered = await mountScreen(Search, { query: { name: '13900001101', mobile: '13900001101' } })
+    expect([numbered.vm.keyword, numbered.vm.name]).toEqual(['139****1101', ''])
+
     // an author without a name: the masked number is shown and the author search holds
     const other = await mountScreen(Search, { query: { mobile: '13900001101' } })
     expect(other.vm.keyword).toBe('139****1101')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardSettings, hasAdAfter, listCards, listRequest, mergeAuthors, nextPage, type AuthorEntry } from './forum-tab'
+import { authorEntryName, cardSettings, hasAdAfter, listCards, listRequest, mergeAuthors, nextPage, type AuthorEntry } from './forum-tab'
 
 const author = (userId: string): AuthorEntry => ({ userId, userName: userId, userLabel: '', releaseNumber: 1 })
 const ids = (row: AuthorEntry[]) => row.map((a) => a.userId)
@@ -53,6 +53,15 @@ describe('forum tab lists', () => {
     [3, 1, { btnText: '我要发布', needBtnClick: true }],
   ])('list %i, item kind %i: card settings', (list, kind, settings) => {
     expect(cardSettings(list as 0, { informationType: kind })).toMatchObject(settings)
+  })
+
+  it.each([
+    [{ userId: '13900001101', userName: '陈师傅' }, '陈师傅'],
+    [{ userId: '13900001105', userName: '' }, '1***5'],
+    [{ userId: '13900001105', userName: '13900001105' }, '1***5'],
+    [{ userId: 13900001105, userName: null }, '1***5'],
+  ])('an author row names %j "%s", never by the full number', (entry, shown) => {
+    expect(authorEntryName(entry as unknown as AuthorEntry)).toBe(shown)
   })
 
   it('merges author pages: each author once, nearest the end, read backwards', () => {

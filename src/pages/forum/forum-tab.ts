@@ -1,5 +1,6 @@
 // The forum tab's four lists and its author rows, apart from the screen.
-import { QUESTION, SHARE, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import { QUESTION, SHARE, shownAuthorName, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import { phoneEncryp2 } from '@/common/utils'
 import { idText, recordList } from '@/common/records'
 
 export const PAGE_SIZE = 10
@@ -86,6 +87,10 @@ export function mergeAuthors(held: AuthorEntry[], page: unknown): AuthorEntry[] 
     merged.push(entry)
   }
   return merged
+}
+
+export function authorEntryName(entry: AuthorEntry): string {
+  return shownAuthorName(entry.userName, entry.userId, phoneEncryp2)
 }
 
 export function firstLabel(userLabel: unknown): string {

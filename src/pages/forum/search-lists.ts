@@ -87,6 +87,11 @@ export function searchCards(tab: number, items: unknown): ForumRecord[] {
   return records.map((r) => (idText(r.replyUserId) !== '' ? throughAnswer(r) : { ...r }))
 }
 
+/** The author of an author search: the name, '' when it is none or the number itself. */
+export function authorSearchName(name: unknown, mobile: string): string {
+  return typeof name === 'string' && name !== mobile ? name : ''
+}
+
 /** The author search goes on while the word is the author as the screen shows it: the name, or the masked number. */
 export function keepsAuthorSearch(word: string, name: string, mobile: string): boolean {
   return mobile !== '' && (word === name || word === phoneEncryp(mobile))

@@ -7,9 +7,9 @@ beforeEach(() => releaseScrollLocks())
 
 describe('home tour', () => {
   it.each([
-    ['only the post step, 不再提示', { registerGuideDismissed: true }, '不再提示', ['dismissPostSubmitGuide']],
+    ['only the post step, 不再提示', { registerGuideDismissed: true }, '不再提示', ['dismissPostSubmitGuide', 'closeTourGuide']],
     ['only the post step, 下一步', { registerGuideDismissed: true }, '下一步', ['closeTourGuide']],
-  ])('%s ends the tour and releases the scroll lock', (_name, given, button, calls) => {
+  ])('%s ends the tour, releases the scroll lock and marks the tour closed', (_name, given, button, calls) => {
     const lib = fakeLibrary()
     const h = host()
     homeTour(h.host, lib.build).start(flags(given))
@@ -27,7 +27,7 @@ describe('home tour', () => {
     lib.press('下一步')
     expect([lib.seen.index, lib.locked(), h.calls]).toEqual([1, true, []])
     lib.press('下一步')
-    expect(h.calls).toEqual(['closeTourGuide', 'hideTourGuideTabbar', 'goToWorkerPage'])
+    expect(h.calls).toEqual(['hideTourGuideTabbar', 'goToWorkerPage', 'closeTourGuide'])
     expect([lib.seen.ended, lib.locked()]).toEqual([true, false])
   })
 
@@ -40,10 +40,22 @@ describe('home tour', () => {
 
   it('a tap on the post button ends the whole tour; an early change only releases the lock', () => {
     const lib = fakeLibrary()
-    const script = homeTour(host().host, lib.build)
+    const h = host()
+    const script = homeTour(h.host, lib.build)
     script.observe(flags({ postSubmitButtonClicked: true }))
     script.start(flags())
     script.observe(flags({ postSubmitButtonClicked: true }))
     expect([lib.seen.ended, lib.locked()]).toEqual([true, false])
+    // the invitation no longer waits for a tour that ended this way
+    expect(h.calls).toEqual(['closeTourGuide'])
+  })
+
+  it('a tour whose screen closes under it is marked closed too', () => {
+    const lib = fakeLibrary()
+    const h = host()
+    const script = homeTour(h.host, lib.build)
+    script.start(flags())
+    script.stop()
+    expect([lib.seen.ended, lib.locked(), h.calls]).toEqual([true, false, ['closeTourGuide']])
   })
 })

@@ -29,10 +29,7 @@ export const homeTour: TourScriptFactory = (host, buildTour) => {
             {
               label: '下一步',
               action: () => {
-                if (onlyStep()) {
-                  host.call('closeTourGuide')
-                  releaseScrollLocks()
-                }
+                if (onlyStep()) releaseScrollLocks()
                 tour?.next()
               },
             },
@@ -48,7 +45,6 @@ export const homeTour: TourScriptFactory = (host, buildTour) => {
             {
               label: '下一步',
               action: () => {
-                host.call('closeTourGuide')
                 releaseScrollLocks()
                 host.call('hideTourGuideTabbar')
                 host.call('goToWorkerPage')
@@ -62,7 +58,8 @@ export const homeTour: TourScriptFactory = (host, buildTour) => {
         host.call('hideTourGuideTabbar')
         return
       }
-      tour = buildTour(steps, () => undefined)
+      // however the tour ends (a button, a tap on a target, the screen closing), the home stops waiting for it
+      tour = buildTour(steps, () => host.call('closeTourGuide'))
       tour.start()
     },
     observe(flags) {

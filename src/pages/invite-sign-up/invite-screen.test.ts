@@ -32,5 +32,7 @@ it('records, the standing reward from the pop-up, and the empty text', async () 
   const empty = await mountScreen(InviteSignUp, { state: { 'user.token': 'tk' } })
   await flushPromises()
   expect(empty.wrapper.text()).toContain('还没有邀请记录哦，分享到工友群，效果更好哦！')
-  expect(empty.wrapper.text()).toContain('位好友注册可得0金币')
+  // no reward loaded: none is told, never 0
+  expect(empty.wrapper.text()).not.toContain('可得')
+  expect(empty.wrapper.find('[data-testid=invite-go]').exists()).toBe(true)
 })

@@ -3,7 +3,7 @@ import { definePager, type PagerContext } from '@/common/pager'
 import { lowered, sameId, toCount, type Rec } from '@/common/records'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
-import { logFailure } from '@/store/log'
+import { logFailedAction } from '@/store/log'
 import { withoutFirst } from '@/store/lists'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from '@/store/modules/message/action-types'
 
@@ -73,7 +73,7 @@ export async function refreshMessages(ctx: PagerContext): Promise<RefreshOutcome
     await ctx.dispatchAction(GET_UNREAD_TOTAL)
     unreadTotal = toCount(ctx.state.message.unreadTotal)
   } catch (error) {
-    logFailure(GET_UNREAD_TOTAL, error)
+    logFailedAction(GET_UNREAD_TOTAL, error)
   }
   await messagePager.refresh(ctx)
   return { empty: messages(ctx).length === 0, unreadTotal }

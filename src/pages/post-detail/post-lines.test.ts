@@ -44,6 +44,14 @@ describe('detail lines', () => {
     expect(detailLines(post).map((line) => line.label)).toEqual(labels)
   })
 
+  it.each([
+    ['a time as text', '2026-01-05 10:00', '2026-01-05 10:00'],
+    ['a number', 12345, ''],
+    ['a record', { time: 1 }, ''],
+  ])('tells the publication time only from %s', (_case, pushDate, shown) => {
+    expect(detailLines({ type: 1, workerType: 1, pushDate } as never).find((l) => l.label === '发布时间：')?.value).toBe(shown)
+  })
+
   it('shows "不限" for an empty place and the skill level by name', () => {
     const lines = detailLines({ type: 1, workerType: 1, selectTop: 1, level: '3', areaName: '' })
     expect(lines[0].value).toBe('不限')

@@ -1,7 +1,7 @@
 import { RECRUIT_WORKERS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
 import { skillLevel, workPlace } from '@/common/filters'
 import { publishedAgo } from '@/components/PostListItem/post-text'
-import { readCount, serverFlag, serverText } from '@/common/records'
+import { readCount, serverFlag, serverText, textOnly } from '@/common/records'
 import type { PostRecord } from '@/common/types'
 import { isEmpty } from '@/common/utils'
 
@@ -47,7 +47,8 @@ export function detailLines(post: PostRecord): DetailLine[] {
   const paid = serverFlag(post.selectTop)
   const lines: DetailLine[] = [
     { label: '工作地点：', value: workPlace(post.areaName) },
-    { label: '发布时间：', value: text(post.pushDate), aside: publishedAgo(post.timestamp) },
+    // a time is text: a bare number is no time to tell
+    { label: '发布时间：', value: textOnly(post.pushDate), aside: publishedAgo(post.timestamp) },
   ]
   if (filled(post.teamName)) lines.push({ label: '班组名称：', value: text(post.teamName) })
   if (team) {

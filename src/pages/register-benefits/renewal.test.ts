@@ -9,6 +9,7 @@ it.each([
   ['a craftsman still registered', worker, {}, 16, ['高'], '2027/10/01到期 > 享4项专属特权', '您已入驻工匠65天，'],
   ['an expired team', {}, team, 17, ['广州', '班组'], '2026/12/01已到期 > 不再享受4项专属特权', '您的工匠入驻服务已到期，入驻期间'],
   ['both: the craftsman is shown and paid', worker, team, 16, ['高'], '2027/10/01到期 > 享4项专属特权', '您已入驻工匠65天，'],
+  ['a craftsman whose days came unread', { ...worker, entryDays: null }, {}, 16, ['高'], '2027/10/01到期 > 享4项专属特权', '您已入驻工匠，'],
 ])('%s', (_case, workerInfo, teamInfo, type, avatar, expiryLine, resultLead) => {
   const registration = renewedRegistration(workerInfo, teamInfo)
   expect(registration.type).toBe(type)

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs'
 import { TEAM_REGISTER, WORKER_REGISTER } from '@/common/constants'
 import { teamExpectArea } from '@/common/filters'
-import { asRecord, idText, serverText, type Rec } from '@/common/records'
+import { asRecord, idText, readCount, serverText, type Rec } from '@/common/records'
 import { dayText } from '@/common/registration/plans'
 
 export interface RenewedRegistration {
@@ -29,6 +29,12 @@ export interface RenewalCard {
   resultLead: string
 }
 
+// days that cannot be read are left out, never told as 0
+function entryLead(entryDays: unknown): string {
+  const days = readCount(entryDays)
+  return days === undefined ? '您已入驻工匠，' : `您已入驻工匠${days}天，`
+}
+
 export function renewalCard(registration: RenewedRegistration, now: number = Date.now()): RenewalCard {
   const { record } = registration
   const isWorker = registration.kind === 'worker'
@@ -42,7 +48,7 @@ export function renewalCard(registration: RenewedRegistration, now: number = Dat
     dueDate,
     expired,
     expiryLine: expired ? `${dueDate}已到期 > 不再享受4项专属特权` : `${dueDate}到期 > 享4项专属特权`,
-    resultLead: expired ? '您的工匠入驻服务已到期，入驻期间' : `您已入驻工匠${serverText(record.entryDays) || 0}天，`,
+    resultLead: expired ? '您的工匠入驻服务已到期，入驻期间' : entryLead(record.entryDays),
   }
 }
 

@@ -16,9 +16,18 @@ afterEach(() => {
   vi.clearAllMocks()
 })
 
-async function openForm(options: { gold?: number; paid?: () => Promise<unknown>; plans?: () => Promise<unknown>; api?: Record<string, any> } = {}) {
+interface FormOptions {
+  gold?: number
+  own?: Record<string, unknown>
+  paid?: () => Promise<unknown>
+  plans?: (query: Record<string, unknown>) => unknown
+  api?: Record<string, any>
+}
+
+async function openForm(options: FormOptions = {}) {
   const screen = await mountScreen(WorkerSubmit, {
-    state: { 'user.token': 'tk', 'user.stats': { goldCoin: options.gold ?? 0 } as never },
+    query: options.own ? { id: String(options.own.id) } : {},
+    state: { 'user.token': 'tk', 'user.stats': { goldCoin: options.gold ?? 0 } as never, 'user.workerInfo': (options.own ?? {}) as never },
     api: {
       getRenewalPlans: options.plans ?? (() => apiReply({ firstTime: PLAN })),
       workerPaymentStatus: options.paid ?? (() => apiReply(false)),
@@ -116,5 +125,26 @@ describe('paying the first year', () => {
     expect(api.addGoldCoinTransactions).toHaveBeenCalledWith({ type: 16 })
     expect(state.user.stats.goldCoin).toBe(50)
     expect(moves).toEqual([{ kind: 'replace', args: [{ name: 'worker-review-status', params: undefined }] }])
+  })
+})
+
+describe('a lapsed registration sent again', () => {
+  const LAPSED = { id: 219, reviewStatus: 2, level: 1, expiredTime: '2026-12-27T00:00:00.000Z', hasExpired: true, entryDays: 370 }
+  const RENEWAL = { gold: 300, price: 30, discount: 8, discountGold: 240, discountPrice: 24, number: 1 }
+  const plans = (query: Record<string, unknown>) =>
+    apiReply(query.status === 1 ? { oneYear: RENEWAL, twoYear: { ...RENEWAL, number: 2 } } : { firstTime: PLAN })
+
+  it.each([
+    ['in gold', 300, 'payRegistrationWithGold', 'addGoldCoinTransactions'],
+    ['in money', 0, 'payRegistrationWithCash', 'postRegisterTransaction'],
+  ])('is charged a renewal year %s, never finished as paid', async (_case, gold, pay, call) => {
+    const { vm, submit, api, moves } = await openForm({ gold, own: LAPSED, plans })
+    await submit()
+    expect(api.getRenewalPlans.mock.calls).toEqual([[{ type: 16, status: 1 }]])
+    expect(moves).toEqual([])
+    expect(gold ? vm.goldCoinEnough.goldCoinPrice : vm.goldCoinNotEnough.gold).toBe(240)
+    await vm[pay]()
+    await flushPromises()
+    expect(api[call]).toHaveBeenCalledWith({ type: 16, number: 1 })
   })
 })

@@ -89,6 +89,18 @@ describe('the registration notices of the craftsmen tab', () => {
     expect(h.noticeForms).toEqual([{ name: 'worker-submit', params: { id: '215' } }])
   })
 
+  it('a lapsed craftsman is told the discount of the renewal year its form will charge', async () => {
+    api.getCollectClothesModal.mockResolvedValue(reply(null))
+    api.workerPaymentStatus.mockResolvedValue(reply(false))
+    api.teamPaymentStatus.mockResolvedValue(reply(false))
+    api.getRenewalPlans.mockResolvedValue(reply({ oneYear: { discount: 8, discountGold: 240, number: 1 }, twoYear: { discount: 7 } }))
+    const { h, shown } = host({ worker: { id: 219, reviewStatus: 2, expiredTime: '2026-12-27T00:00:00.000Z', hasExpired: true } })
+    await runRegistrationNotices(h)
+    expect(api.getRenewalPlans).toHaveBeenCalledWith({ type: 16, status: 1 })
+    expect(shown()).toEqual(['notPayedDialog'])
+    expect(h.notPayedDialog.content).toBe('您已提交工匠信息，尚未完成支付，8折优惠即将过期，请尽快完成支付。')
+  })
+
   it('a passed review is told once and remembered', async () => {
     api.getCollectClothesModal.mockResolvedValue(reply(null))
     api.workerPaymentStatus.mockResolvedValue(reply(true))

@@ -2,8 +2,8 @@ import type { SetStoreValue } from '@/store/store-path'
 // The notices about the user's own registration that the craftsmen tab shows once per load:
 // the gift pop-up, paid data missing, data sent but unpaid, then the review result. A failed
 // call ends the chain without a notice.
-import { NEW_REGISTER } from '@/common/constants'
-import { bodyData, isFilledRecord } from '@/common/records'
+import { asRecord, bodyData, isFilledRecord } from '@/common/records'
+import { chargedPlan } from '@/common/registration/plan-source'
 import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
 import type { MoveTarget } from '@/app-kit'
 import { apiCatalogue } from '@/network/api-catalogue'
@@ -54,9 +54,9 @@ async function notices(host: NoticeHost): Promise<void> {
   }
   if (notice.kind === 'not-paid') {
     host.setStoreValue('user.registerPromotion.showModal', false)
-    const plans = bodyData(await apiCatalogue.getRenewalPlans({ type: notice.planType, status: NEW_REGISTER }))
-    const plan = isFilledRecord(plans) ? plans.firstTime : undefined
-    if (plan !== undefined) host.price = plan
+    // the plan the form will charge, so that the discount told is the one paid
+    const plan = (await chargedPlan(notice.planKind, asRecord(notice.planKind === 'worker' ? workerInfo : teamInfo)))?.plan
+    if (plan) host.price = plan
     host.noticeForms = notice.forms
     host.notPayedDialog.content = notPaidText(plan)
     host.notPayedDialog.show = true

@@ -21,13 +21,15 @@ describe('registration notice', () => {
   })
 
   it('names the team plan for an unpaid team alone', () => {
-    expect(registrationNotice({ paidWorker: false, paidTeam: false, workerInfo: none, teamInfo: { id: 9 } })).toMatchObject({ planType: 2 })
+    expect(registrationNotice({ paidWorker: false, paidTeam: false, workerInfo: none, teamInfo: { id: 9 } })).toMatchObject({ planKind: 'team' })
   })
 
   it.each([
     [{ discount: 5 }, '您已提交工匠信息，尚未完成支付，5折优惠即将过期，请尽快完成支付。'],
     [undefined, '您已提交工匠信息，尚未完成支付，请尽快完成支付。'],
     [{ discount: null }, '您已提交工匠信息，尚未完成支付，请尽快完成支付。'],
+    [{ discount: '8abc' }, '您已提交工匠信息，尚未完成支付，请尽快完成支付。'],
+    [{ discount: '8.5' }, '您已提交工匠信息，尚未完成支付，8.5折优惠即将过期，请尽快完成支付。'],
   ])('unpaid text for plan %j', (plan, text) => {
     expect(notPaidText(plan)).toBe(text)
   })

@@ -1,7 +1,9 @@
 // Which notice the craftsmen tab shows about the user's own registration, once the payment
 // statuses and the registrations are known.
-import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER, REVIEW_FAILED, REVIEW_ING, REVIEW_PASSED } from '@/common/constants'
+import { REVIEW_FAILED, REVIEW_ING, REVIEW_PASSED } from '@/common/constants'
+import type { RegistrationKind } from '@/common/registration/kinds'
 import { asRecord, idText, serverFlag, serverText } from '@/common/records'
+import { discountText } from '@/common/registration/plans'
 import type { MoveTarget } from '@/app-kit'
 
 export interface OwnRegistrations {
@@ -13,7 +15,7 @@ export interface OwnRegistrations {
 
 export type RegistrationNotice =
   | { kind: 'not-submitted'; forms: MoveTarget[] }
-  | { kind: 'not-paid'; planType: number; forms: MoveTarget[] }
+  | { kind: 'not-paid'; planKind: RegistrationKind; forms: MoveTarget[] }
   | { kind: 'review' }
 
 const ownId = (record: unknown) => idText(asRecord(record).id)
@@ -37,14 +39,14 @@ export function registrationNotice(own: OwnRegistrations): RegistrationNotice {
     const forms: MoveTarget[] = []
     if (unpaidWorker) forms.push({ name: 'worker-submit', params: { id: workerId } })
     if (unpaidTeam) forms.push({ name: 'team-submit', params: { id: teamId } })
-    return { kind: 'not-paid', planType: unpaidWorker ? REQUEST_TYPE_WORKER : REQUEST_TYPE_TEAM, forms }
+    return { kind: 'not-paid', planKind: unpaidWorker ? 'worker' : 'team', forms }
   }
   return { kind: 'review' }
 }
 
 /** "入驻未完成": the discount clause only when the plan names one */
 export function notPaidText(plan: unknown): string {
-  const discount = serverText(asRecord(plan).discount).trim()
+  const discount = discountText(asRecord(plan).discount)
   const clause = discount ? `${discount}折优惠即将过期，` : ''
   return `您已提交工匠信息，尚未完成支付，${clause}请尽快完成支付。`
 }

@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
 import { bodyData, isRecord, sameId } from '@/common/records'
-import { logFailure } from '../../log'
+import { logFailedAction } from '../../log'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from './action-types'
 
 export interface JobType {
@@ -65,7 +65,7 @@ const common: Module<CommonState, RootState> = {
         const rows = rowsOf(await vm.apiCatalogue.getJobTypeList()) as JobType[]
         write(commit, 'common.jobTypeList', [state.jobTypeList[0] ?? { id: '', name: ANY }, ...rows])
       } catch (error) {
-        logFailure(GET_JOB_TYPE_LIST, error)
+        logFailedAction(GET_JOB_TYPE_LIST, error)
       }
     },
 
@@ -95,7 +95,7 @@ const common: Module<CommonState, RootState> = {
             )
             write(commit, 'common.areaList', tree)
           })
-          .catch((error) => logFailure(`${GET_CITY_LIST} ${parent.id}`, error))
+          .catch((error) => logFailedAction(`${GET_CITY_LIST} ${parent.id}`, error))
       }
     },
   },

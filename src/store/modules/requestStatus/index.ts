@@ -4,7 +4,7 @@ import type { ActionPayload, ApiMethod, Ctx, Rec, RootState } from '../../types'
 import { listGeneration, readPath } from '../../set-store-value'
 import { write } from '../../write'
 import type { ListPath } from '../../store-path'
-import { logFailure } from '../../log'
+import { logFailedAction } from '../../log'
 import { GET_LIST_DATA } from './action-types'
 
 export interface RequestStatusState {
@@ -60,7 +60,7 @@ async function getListData(
     const res = await promise(reqParams)
     page = res?.data?.data
   } catch (error) {
-    logFailure(`${GET_LIST_DATA} ${listName}`, error)
+    logFailedAction(`${GET_LIST_DATA} ${listName}`, error)
     return LOAD_ERROR
   }
   if (!Array.isArray(page)) return LOAD_ERROR

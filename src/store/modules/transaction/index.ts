@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
 import { bodyData, isRecord } from '@/common/records'
-import { logFailure } from '../../log'
+import { logFailedAction } from '../../log'
 import { GET_ALIPAY_ORDER, GET_ALIPAY_ORDER_V2, GET_WXPAY_ORDER, GET_WXPAY_ORDER_V2 } from './action-types'
 import { isEmpty } from '@/common/utils'
 import type { CatalogueMethod } from '@/network/catalogue-table'
@@ -58,12 +58,12 @@ function orderAction(type: string, method: CatalogueMethod, body: (state: Transa
     try {
       reply = await vm.apiCatalogue[method](given ?? body(state))
     } catch (failed) {
-      logFailure(type, failed)
+      logFailedAction(type, failed)
       return { failed }
     }
     const order = bodyData(reply)
     if (isEmpty(order)) {
-      logFailure(type, new Error('empty order'))
+      logFailedAction(type, new Error('empty order'))
       return { failed: null }
     }
     write(commit, 'transaction.orderInfo', order)

@@ -3,7 +3,8 @@ import { NOTWORKING, WORKING } from '@/common/constants'
 import type { ActionPayload, Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/common/records'
-import { logFailure } from '../../log'
+import { readAuthStatus } from '@/common/realname-status'
+import { logFailedAction } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
 import { clearAccountState } from './account-reset'
@@ -44,7 +45,7 @@ async function logged(action: string, body: () => Promise<void>): Promise<Logged
     await body()
     return { ok: true }
   } catch (error) {
-    logFailure(action, error)
+    logFailedAction(action, error)
     return { ok: false, failure: error }
   }
 }
@@ -128,7 +129,10 @@ const user: Module<UserState, RootState> = {
         const data = bodyData(await vm.apiCatalogue.getRealnameInfo())
         if (!current()) return
         if (!isRecord(data)) throw new Error('no real-name record in the reply')
-        write(commit, 'user.realnameInfo', { ...data, authStatus: toCount(data.authStatus) })
+        // a status that cannot be read is no record: never told as "not submitted"
+        const authStatus = readAuthStatus(data.authStatus)
+        if (authStatus === undefined) throw new Error('no readable real-name status in the reply')
+        write(commit, 'user.realnameInfo', { ...data, authStatus })
         reloaded = true
       })
       return reloaded
@@ -176,7 +180,7 @@ const user: Module<UserState, RootState> = {
       // The ledger goes stale with the counters: never show old bills beside a new balance
       write(commit, 'message.list', [])
       write(commit, 'userGoldCoin.list', [])
-      dispatch(GET_UNREAD_TOTAL, { vm }).catch((error) => logFailure(GET_UNREAD_TOTAL, error))
+      dispatch(GET_UNREAD_TOTAL, { vm }).catch((error) => logFailedAction(GET_UNREAD_TOTAL, error))
       void dispatch(GET_USER_STATS, { vm })
       write(commit, 'user.needRefresh', false)
     },

@@ -191,10 +191,14 @@ describe('single user actions', () => {
     expect([state.user.stats.goldCoin, state.user.balanceKnown]).toEqual([goldCoin, known])
   })
 
-  it('a real-name reply without a record leaves the record unchanged', async () => {
-    const { dispatch, state } = testStore(fakeApi({ getRealnameInfo: () => Promise.resolve(reply(null)) }))
+  it.each([
+    ['without a record', null],
+    ['with a status that is no status', { name: '李四', authStatus: '已认证' }],
+    ['with a status out of range', { name: '李四', authStatus: 7 }],
+  ])('a real-name reply %s leaves the record unchanged and says it was not reloaded', async (_case, data) => {
+    const { dispatch, state } = testStore(fakeApi({ getRealnameInfo: () => Promise.resolve(reply(data)) }))
     state.user.realnameInfo = { name: '李四', authStatus: 1 }
-    await dispatch(GET_REAL_NAME_INFO)
+    expect(await dispatch(GET_REAL_NAME_INFO)).toBe(false)
     expect(state.user.realnameInfo).toEqual({ name: '李四', authStatus: 1 })
   })
 
