@@ -1,9 +1,16 @@
 // The forum tab's four lists and its author rows, apart from the screen.
+import { LOAD_NORMAL } from '@/common/constants'
 import { QUESTION, SHARE, shownAuthorName, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import {
+  FORUM_PAGE_SIZE,
+  defineForumPager,
+  pageAfterWholePages,
+  type ForumPager,
+  type ForumStatusSeat,
+} from '@/common/forum/forum-pager'
 import { phoneEncryp2 } from '@/common/utils'
 import { idText, recordList } from '@/common/records'
-
-export const PAGE_SIZE = 10
+import { urls } from '@/network/urls'
 
 export const FOLLOWED = 0
 export const RECOMMENDED = 1
@@ -19,19 +26,14 @@ const LIST_TYPES: Record<ListIndex, number> = { 0: 4, 1: 3, 2: 1, 3: 2 }
 const AD_EVERY = 7
 const LISTS_WITH_ADS: ListIndex[] = [RECOMMENDED, QUESTIONS]
 
-export function listStatusPath(index: ListIndex): `requestStatus.forumLoadStatus${ListIndex}` {
+export function listStatusPath(index: ListIndex): ForumStatusSeat {
   return `requestStatus.forumLoadStatus${index}`
 }
 
 export function listRequest(index: ListIndex, page: number): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: LIST_TYPES[index], page, pageSize: PAGE_SIZE, pageType: 1 }
+  const body: Record<string, unknown> = { type: LIST_TYPES[index], page, pageSize: FORUM_PAGE_SIZE, pageType: 1 }
   if (index !== FOLLOWED) body.keyword = ''
   return body
-}
-
-/** The page that loading more asks: the one after the whole pages held. */
-export function nextPage(held: number): number {
-  return Math.floor(held / PAGE_SIZE) + 1
 }
 
 /** A reply's items as the list shows them: questions of the mixed lists through their answer. */
@@ -40,6 +42,25 @@ export function listCards(index: ListIndex, items: unknown): ForumRecord[] {
   if (index === SHARES) return records
   if (index === QUESTIONS) return records.map(throughAnswer)
   return records.map((r) => (Number(r.informationType) === QUESTION ? throughAnswer(r) : r))
+}
+
+function tabPager(index: ListIndex): ForumPager<undefined, ForumRecord> {
+  return defineForumPager({
+    url: urls.getInformationList,
+    body: (page) => listRequest(index, page),
+    cards: (items) => listCards(index, items),
+    nextPage: pageAfterWholePages,
+    failedStatus: LOAD_NORMAL,
+    statusSeat: listStatusPath(index),
+  })
+}
+
+/** The tab's lists: more asks the page after the whole pages held; a failed page tells nothing and offers more again. */
+export const LIST_PAGERS: Record<ListIndex, ForumPager<undefined, ForumRecord>> = {
+  0: tabPager(FOLLOWED),
+  1: tabPager(RECOMMENDED),
+  2: tabPager(SHARES),
+  3: tabPager(QUESTIONS),
 }
 
 export function hasAdAfter(index: ListIndex, position: number): boolean {
