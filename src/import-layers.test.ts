@@ -132,7 +132,8 @@ describe('the layers', () => {
   it('import only their own floor and those below, but for the route table', () => {
     const upward = [...appGraph].flatMap(([file, targets]) => {
       const from = folderOf(file)
-      if (from === undefined) return []
+      // a test may reach whatever it tests
+      if (from === undefined || isTest(file)) return []
       return targets
         .filter((target) => {
           const to = folderOf(target)

@@ -1,7 +1,7 @@
 // The home feeds' first pages, asked by a script inlined into index.html while the app's own
 // script is still on its way, and handed to the launch. Kept free of the app's dependencies
 // (no axios, no Vue), as it is built into that inline script.
-import { RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
+import { RECRUIT_WORKERS, SEEK_JOBS } from '@/values/constants'
 import { encodeForm } from '@/network/form-encoding'
 import { POST_LIST_PATH } from '@/network/paths'
 import { sessionHeaders } from '@/network/session-headers'

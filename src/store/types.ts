@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex'
-import type { Rec } from '@/common/records'
+import type { Rec } from '@/values/records'
 import type { SetStoreValue } from './store-path'
 import type { ApiCatalogue } from '@/network/api-catalogue'
 import type { Urls } from '@/network/urls'

@@ -1,4 +1,4 @@
-import { RECRUITMENT_PUSH, TEAM_PUSH, WORKER_PUSH } from '@/common/constants'
+import { RECRUITMENT_PUSH, TEAM_PUSH, WORKER_PUSH } from '@/values/constants'
 import { definePager } from '@/common/pager'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { workingCardKey } from '@/store/modules/user/working-card'

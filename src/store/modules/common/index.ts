@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { bodyData, isRecord, sameId } from '@/common/records'
+import { bodyData, isRecord, sameId } from '@/values/records'
 import { logFailedAction } from '../../log'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from './action-types'
 

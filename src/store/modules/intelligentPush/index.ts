@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { bodyData, isRecord } from '@/common/records'
+import { bodyData, isRecord } from '@/values/records'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from './action-types'
 

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { LOAD_ERROR, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_NO_MORE, LOAD_NORMAL } from '@/values/constants'
 import type { ActionPayload, ApiMethod, Ctx, Rec, RootState } from '../../types'
 import { listGeneration, readPath } from '../../set-store-value'
 import { write } from '../../write'

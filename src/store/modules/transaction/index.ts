@@ -1,10 +1,10 @@
 import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { bodyData, isRecord } from '@/common/records'
+import { bodyData, isRecord } from '@/values/records'
 import { logFailedAction } from '../../log'
 import { GET_ALIPAY_ORDER, GET_ALIPAY_ORDER_V2, GET_WXPAY_ORDER, GET_WXPAY_ORDER_V2 } from './action-types'
-import { isEmpty } from '@/common/utils'
+import { isEmpty } from '@/values/utils'
 import type { CatalogueMethod } from '@/network/catalogue-table'
 
 export interface TransactionState {

@@ -1,8 +1,8 @@
 import type { Module } from 'vuex'
-import { POST, TEAM, WORKER } from '@/common/constants'
+import { POST, TEAM, WORKER } from '@/values/constants'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { lowered, sameId, toCount } from '@/common/records'
+import { lowered, sameId, toCount } from '@/values/records'
 import { withoutFirst } from '../../lists'
 import { ADD_BOOKMARK, DELETE_MY_BOOKMARK } from './action-types'
 

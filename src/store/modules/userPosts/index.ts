@@ -1,8 +1,8 @@
-import type { PostRecord } from '@/common/types'
+import type { PostRecord } from '@/values/types'
 import type { Module } from 'vuex'
 import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
 import { write } from '../../write'
-import { lowered, sameId } from '@/common/records'
+import { lowered, sameId } from '@/values/records'
 import { withoutFirst } from '../../lists'
 import { DELETE_MY_POST } from './action-types'
 

@@ -1,4 +1,4 @@
-import type { PostRecord } from '@/common/types'
+import type { PostRecord } from '@/values/types'
 import type { Module } from 'vuex'
 import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'

@@ -1,4 +1,4 @@
-import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/common/types'
+import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/values/types'
 import type { Module } from 'vuex'
 import type { RootState } from '../../types'
 

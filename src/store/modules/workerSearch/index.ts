@@ -1,4 +1,4 @@
-import type { CraftsmanRecord, TeamRecord } from '@/common/types'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 import type { Module } from 'vuex'
 import type { RootState } from '../../types'
 
