@@ -7,7 +7,7 @@ import { POST_LIST_PATH } from '@/network/paths'
 import { sessionHeaders } from '@/network/session-headers'
 import { API_HOST } from '@/network/hosts'
 import { isSaneToken } from '@/network/token'
-import { initialRequestStatus } from '@/store/modules/requestStatus'
+import { initialRequestStatus } from '@/store/modules/requestStatus/state'
 import { PERSIST_KEY, PERSIST_VERSION } from '@/store/persist-key'
 
 export const EARLY_FEED_GLOBAL = '__lumoraEarlyFeed'

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import { NOTWORKING, WORKING } from '@/values/constants'
-import type { ActionPayload, Ctx, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
 import { write } from '../../write'
 import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/values/records'
 import { readAuthStatus } from '@/values/realname-status'
@@ -30,9 +31,6 @@ import {
 } from './action-types'
 import { isEmpty } from '@/values/utils'
 import { loginSessionCheck } from '../../login-session'
-
-export type { UserState } from './state'
-export { initialUser } from './state'
 
 type C = Ctx<UserState>
 

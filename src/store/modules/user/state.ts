@@ -1,4 +1,4 @@
-import type { Rec } from '../../types'
+import type { Rec } from '@/values/records'
 import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export interface Account {
