@@ -11,7 +11,7 @@ import { kb, mb, median, ms } from './stats'
 import { measureTaps, type TapRoads } from './taps'
 
 const RUNS = Number(process.env.BENCH_RUNS || 5)
-// BENCH_PARTS=starts,taps,scroll: only those parts (all by default)
+// BENCH_PARTS=starts,taps,scroll: only those parts (all by default; "cold" for the cold start alone)
 const PARTS = new Set((process.env.BENCH_PARTS || 'starts,taps,scroll').split(','))
 // feed pages scrolled, ten posts each
 const PAGES = 100
@@ -42,7 +42,7 @@ async function main() {
     const appUrl = `${standin.origin}/#/`
     await writeStaticCards(browser, appUrl, `${ROOT}${APP_DIR}/${STATIC_PAGE}`)
 
-    for (const start of PARTS.has('starts') ? STARTS : []) {
+    for (const start of PARTS.has('starts') ? STARTS : PARTS.has('cold') ? (['cold'] as Start[]) : []) {
       const app: FirstCardRun[] = []
       const floor: FirstCardRun[] = []
       for (let run = 0; run < RUNS; run++) {

@@ -21,3 +21,15 @@ export function nextTask(task: () => void): void {
   }
   channel.port2.postMessage(null)
 }
+
+/** Runs `step` once the next frame is painted; answers how to call it off. */
+export function afterNextFrame(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}

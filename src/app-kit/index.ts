@@ -30,7 +30,8 @@
  *   getPlatform() → 'android' | 'ios' | 'web'.
  * Feedback: showToast({ title, icon?, duration? = 1500, position?, mask? }), hideToast(), showModal({ title?, content, showCancel?,
  *   confirmText?, cancelText? }) → { confirm, cancel }, showLoading({ title? }), hideLoading(). Their widget code is
- *   loaded at the first use; preloadFeedback() fetches it ahead. whenIdle(task) runs a task once the thread is idle.
+ *   loaded at the first use; preloadFeedback() fetches it ahead. whenIdle(task) runs a task once the thread is idle,
+ *   nextTask(task) in a task of its own right after this one, afterNextFrame(step) once the next frame is painted.
  * Start-up: installAppKit(app, config) (router, guard, tabs), mountApp(app, '#app'), <LmrAppShell/> in App.vue.
  * <ScreenHead> holds what stays at the top of a screen with its own title bar at any scroll depth and
  *   during a pull-down (the bar, a search box, tabs): it is drawn above the screen's scroll container.
@@ -39,7 +40,7 @@
 export { navigator, currentScreen, isScreenOpen } from './navigator'
 export type { MoveTarget } from './navigator'
 export { showToast, hideToast, showModal, showLoading, hideLoading, preloadFeedback, DEFAULT_TOAST_DURATION } from './feedback'
-export { idle, nextTask, whenIdle } from './idle'
+export { afterNextFrame, idle, nextTask, whenIdle } from './idle'
 export type { ToastOptions, ModalOptions } from './feedback'
 export {
   stopPullDownRefresh,

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h } from 'vue'
+import { createApp, defineComponent, h, nextTick } from 'vue'
 import { createMemoryHistory } from 'vue-router'
 import { flushPromises } from '@vue/test-utils'
 import LmrAppShell from './components/AppShell.vue'
@@ -41,6 +41,39 @@ describe('app events', () => {
     setVisibility('hidden')
     setVisibility('visible')
     expect(events).toEqual(['app:launch', 'app:show', 'home:load', 'home:show', 'home:ready', 'home:hide', 'app:hide', 'app:show', 'home:show'])
+    app.unmount()
+  })
+})
+
+describe('the first mount', () => {
+  it('builds the page out of layout: what measures itself while mounting finds it undisplayed, the first frame shows it', async () => {
+    clearScreens()
+    const seen: string[] = []
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    // a widget of the first screen that reads its size once mounted, as the kit's bars do
+    const measuring = defineComponent({
+      mounted() {
+        void nextTick(() => seen.push(`measured while ${el.style.display || 'shown'}`))
+      },
+      render: () => h('div'),
+    })
+    const app = createApp(defineComponent({ render: () => h(LmrAppShell) }))
+    const router = installAppKit(app, {
+      routes: [{ path: '/', name: 'home', component: measuring, meta: { screenPath: '/pages/home/index' } }],
+      tabs: [{ name: 'home', text: '首页', icon: '', selectedIcon: '' }],
+      guard: () => ({ action: 'proceed' }),
+      history: createMemoryHistory(),
+      homeName: 'home',
+      fallbackName: 'home',
+    })
+    mountApp(app, el)
+    await router.isReady()
+    await flushPromises()
+    await new Promise((resolve) => requestAnimationFrame(resolve))
+    expect(seen).toEqual(['measured while none'])
+    expect(el.style.display).toBe('')
+    expect(el.querySelector('[data-screen="home"]')).not.toBeNull()
     app.unmount()
   })
 })

@@ -38,9 +38,19 @@ export function installAppKit(app: App, config: AppKitConfig): Router {
   return router
 }
 
-/** Mounts the root component and sends the app events: launch once, then show and hide with the page's visibility. */
-export function mountApp(app: App, container: string | Element): ComponentPublicInstance {
-  const root = app.mount(container)
+/**
+ * Mounts the root component and sends the app events: launch once, then show and hide with the page's visibility.
+ * The first mount, the first screen's included, builds the page out of layout (the container is not displayed
+ * until the first frame begins): a widget that measures itself as it mounts (the kit's bars and pull-down), or
+ * soon after (the bars again 100 ms later, due before that frame on a slow phone), forces no style and layout of
+ * a half-built page, and the first frame lays the page out once.
+ */
+export function mountApp(app: App, container: string | HTMLElement): ComponentPublicInstance {
+  const host = typeof container === 'string' ? document.querySelector<HTMLElement>(container) : container
+  if (!host) throw new Error(`app-kit: no element ${String(container)} to mount the app in`)
+  host.style.display = 'none'
+  requestAnimationFrame(() => host.style.removeProperty('display'))
+  const root = app.mount(host)
   callHook(root, 'onLaunch')
   callHook(root, 'onAppShow')
   document.addEventListener('visibilitychange', () => {

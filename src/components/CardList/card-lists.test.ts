@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/app-kit', () => ({ navigator: { push: vi.fn() } }))
+vi.mock('@/app-kit', async (original) => ({ ...(await original<object>()), navigator: { push: vi.fn() } }))
 
 import TeamList from '@/components/TeamList/index.vue'
 import WorkerList from '@/components/WorkerList/index.vue'

@@ -26,15 +26,3 @@ export function cutIntoChunks<T>(kept: Chunks<T>, items: readonly T[], size = CH
   kept.runs = runs
   return runs
 }
-
-/** Runs `step` once the next frame is painted; answers how to call it off. */
-export function afterNextFrame(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0)
-  })
-  return () => {
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  }
-}

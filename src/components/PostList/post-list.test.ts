@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { type ComponentPublicInstance } from 'vue'
 
-vi.mock('@/app-kit', () => ({ navigator: { push: vi.fn(() => Promise.resolve()) } }))
+vi.mock('@/app-kit', async (original) => ({ ...(await original<object>()), navigator: { push: vi.fn(() => Promise.resolve()) } }))
 
 import { navigator } from '@/app-kit'
 import ListFooter from '@/components/ListFooter/index.vue'

@@ -162,3 +162,24 @@ describe('the form checks what it sends, not the option a radio shows', () => {
     expect(api.freePostSubmit).toHaveBeenCalledTimes(errors.length ? 0 : 1)
   })
 })
+
+describe('the first screenful', () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
+  it('leaves the area picker out until the field is tapped, then opens it', async () => {
+    const { wrapper } = await openFilled()
+    expect(wrapper.findComponent({ name: 'RegionPicker' }).exists()).toBe(false)
+    await wrapper.find('[data-testid="field-area"]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'RegionPicker' }).props('show')).toBe(true))
+  })
+
+  it('sizes the details box only once a frame is painted, then as its text grows', async () => {
+    const { wrapper } = await openFilled()
+    const box = () => wrapper.find<HTMLTextAreaElement>('[data-testid="field-content"] textarea').element
+    expect(box().style.height).toBe('')
+    await frame()
+    await wrapper.find('[data-testid="field-content"] textarea').setValue('商场装修，三名木工')
+    await flushPromises()
+    expect(box().style.height).toBe('120px')
+  })
+})
