@@ -6,7 +6,7 @@ import { promisify } from 'node:util'
 import { brotliCompress, constants as zlib } from 'node:zlib'
 import type { Hono } from 'hono'
 import type { Env } from '../context.ts'
-import type { State } from '../state.ts'
+import type { State } from '../records.ts'
 
 const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url))
 const OWN_PAGES = fileURLToPath(new URL('./static', import.meta.url))

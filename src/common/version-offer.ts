@@ -1,4 +1,4 @@
-import { serverText } from '@/common/records'
+import { serverText } from '@/values/records'
 import { hostOf } from '@/network/own-hosts'
 import { API_HOST, SERVER_HOST } from '@/network/urls'
 import { webAddress } from '@/platform/external-url'

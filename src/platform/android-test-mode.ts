@@ -1,7 +1,7 @@
 import { API_HOST } from '@/network/urls'
 import { sessionValue } from '@/network/session'
 import { overridePlatform } from './platform-name'
-import { PERMISSION_CAMERA_ALLOWED, PERMISSION_CAMERA_FAILED } from '@/common/constants'
+import { PERMISSION_CAMERA_ALLOWED, PERMISSION_CAMERA_FAILED } from '@/values/constants'
 import { setPermissionBackend } from './android-permission'
 import { FACE_CHECK_SUCCESS, FACE_PLUGIN_NAME, type FacePlugin } from './face-check'
 import { registerNativePlugin } from './native-plugins'

@@ -1,7 +1,7 @@
 import { createApp, defineComponent, h } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
-import { ALIPAY } from '@/common/constants'
+import { ALIPAY } from '@/values/constants'
 import { API_HOST } from '@/network/urls'
 import { createOutcomeSwitch, type PlatformOutcome } from './outcome-switch'
 

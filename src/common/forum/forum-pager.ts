@@ -3,9 +3,9 @@
 // (the screen's own, or a seat in the store that two screens share), and a page asked before the
 // list was emptied is dropped.
 import { toRaw } from 'vue'
-import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/values/constants'
 import { pageNoFor } from '@/common/pager'
-import { recordList, type Rec } from '@/common/records'
+import { recordList, type Rec } from '@/values/records'
 import { logFailedAction } from '@/store/log'
 import { readPath } from '@/store/set-store-value'
 import type { SetStoreValue } from '@/store/store-path'

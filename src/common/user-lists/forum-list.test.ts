@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LOAD_ERROR, LOAD_NO_MORE } from '@/common/constants'
+import { LOAD_ERROR, LOAD_NO_MORE } from '@/values/constants'
 import { forumList, type ForumPagerContext } from '@/common/forum/forum-pager'
 import { userForumPager } from './forum-list'
 

@@ -1,8 +1,8 @@
 // The user centre's forum lists (own or bookmarked shares, questions, answers), held by the screen:
 // the page after every page begun, and a failed page told on the footer with a retry.
-import { LOAD_ERROR } from '@/common/constants'
+import { LOAD_ERROR } from '@/values/constants'
 import { FORUM_PAGE_SIZE, defineForumPager, pageAfterPagesBegun, type ForumPager } from '@/common/forum/forum-pager'
-import type { Rec } from '@/common/records'
+import type { Rec } from '@/values/records'
 import { urls } from '@/network/urls'
 
 /** `type` of myInformationList: the user's own items, or the items the user bookmarked. */

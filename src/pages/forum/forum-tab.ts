@@ -1,5 +1,5 @@
 // The forum tab's four lists and its author rows, apart from the screen.
-import { LOAD_NORMAL } from '@/common/constants'
+import { LOAD_NORMAL } from '@/values/constants'
 import { QUESTION, SHARE, shownAuthorName, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
 import {
   FORUM_PAGE_SIZE,
@@ -8,8 +8,8 @@ import {
   type ForumPager,
   type ForumStatusSeat,
 } from '@/common/forum/forum-pager'
-import { phoneEncryp2 } from '@/common/utils'
-import { idText, recordList } from '@/common/records'
+import { phoneEncryp2 } from '@/values/utils'
+import { idText, recordList } from '@/values/records'
 import { urls } from '@/network/urls'
 
 export const FOLLOWED = 0

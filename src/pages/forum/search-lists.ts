@@ -1,10 +1,10 @@
 // The search screen's three modes, their stored lists and the forum requests, apart from the screen.
-import { LOAD_NORMAL } from '@/common/constants'
+import { LOAD_NORMAL } from '@/values/constants'
 import { definePager, type Pager } from '@/common/pager'
 import { throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
 import { FORUM_PAGE_SIZE, defineForumPager, pageAfterWholePages, type ForumPager } from '@/common/forum/forum-pager'
-import { idText, recordList, serverText } from '@/common/records'
-import { phoneEncryp } from '@/common/utils'
+import { idText, recordList, serverText } from '@/values/records'
+import { phoneEncryp } from '@/values/utils'
 import { urls } from '@/network/urls'
 import type { ListPath } from '@/store/store-path'
 import type { RootState } from '@/store/types'

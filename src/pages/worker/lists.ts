@@ -1,4 +1,4 @@
-import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER } from '@/common/constants'
+import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER } from '@/values/constants'
 import { definePager } from '@/common/pager'
 import { apiCatalogue } from '@/network/api-catalogue'
 
