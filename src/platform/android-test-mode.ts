@@ -1,4 +1,4 @@
-import { API_HOST } from '@/network/urls'
+import { API_HOST } from '@/network/hosts'
 import { sessionValue } from '@/network/session'
 import { overridePlatform } from './platform-name'
 import { PERMISSION_CAMERA_ALLOWED, PERMISSION_CAMERA_FAILED } from '@/values/constants'

@@ -8,8 +8,6 @@ import { SET_STORE_VALUE } from './write'
 import { PERSIST_KEY, PERSIST_VERSION as VERSION } from './persist-key'
 import { isSaneToken } from '@/network/token'
 
-export { PERSIST_KEY }
-
 // The stored login and the account data it stands for: dropped together when the login is unusable
 const ACCOUNT_KEYS = [
   'token',
