@@ -1,7 +1,7 @@
 import type { ApiResponse } from './main-reply'
 import { catalogueTable, type CatalogueEntry, type CatalogueMethod } from './catalogue-table'
 
-export type ApiParams = Record<string, any>
+export type ApiParams = Record<string, unknown>
 export type ApiMethod = (params?: ApiParams) => Promise<ApiResponse>
 export type ApiCatalogue = Record<CatalogueMethod, ApiMethod>
 

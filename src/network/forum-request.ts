@@ -11,13 +11,13 @@ const forumClient = () => import('./forum-http')
 export interface ForumRequestOptions {
   url: string
   method?: string
-  data?: Record<string, any>
+  data?: Record<string, unknown>
   dataType?: string
   header?: Record<string, string>
 }
 
 // The forum API's reply body
-export interface ForumEnvelope<T = any> {
+export interface ForumEnvelope<T = unknown> {
   code: number | string
   message?: string
   data: T
@@ -37,7 +37,7 @@ function isEmptyBody(body: unknown): boolean {
 
 // Resolves with the reply body when the forum says code 200; a 401 opens login
 // and leaves the call unsettled, so the caller's continuation never runs.
-export function forumRequest<T = any>(options: ForumRequestOptions): Promise<ForumEnvelope<T>> {
+export function forumRequest<T = unknown>(options: ForumRequestOptions): Promise<ForumEnvelope<T>> {
   const method = (options.method || 'post').toLowerCase()
   const data = options.data ?? {}
   const headers = { 'Content-Type': FORM_CONTENT_TYPE, ...options.header, token: sessionValue('token') }

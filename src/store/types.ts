@@ -1,4 +1,6 @@
 import type { ActionContext } from 'vuex'
+import type { ApiParams } from '@/network/api-catalogue'
+import type { ApiResponse } from '@/network/main-reply'
 import type { UserState } from './modules/user/state'
 import type { CommonState } from './modules/common/state'
 import type { TransactionState } from './modules/transaction/state'
@@ -41,7 +43,7 @@ export interface RootState {
   tourGuide: TourGuideState
 }
 
-/** A main-API method: resolves with the whole response, whose `data` is the body {code, msg, data}. */
-export type ApiMethod = (params?: any) => Promise<{ data: any }>
+/** A main-API method: resolves with the response, whose `data` is the body {code, msg, data}; a fake needs no more. */
+export type ApiMethod = (params?: ApiParams) => Promise<Pick<ApiResponse, 'data'>>
 
 export type Ctx<S> = ActionContext<S, RootState>

@@ -4,7 +4,7 @@
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { POST_FORM_AUXILIARY_TOOLS, POST_FORM_SUBMIT_CASH, POST_FORM_SUBMIT_GOLD } from '@/values/constants'
-import { bodyData, isRecord, toCount, type Rec } from '@/values/records'
+import { bodyData, isRecord, serverScalar, toCount, type Rec } from '@/values/records'
 import { guid } from '@/values/utils'
 import type { DialogStatus, GoldCoinDeductionStatus, GoldCoinShortageStatus } from '@/values/dialog-status'
 import { apiCatalogue } from '@/network/api-catalogue'
@@ -111,9 +111,10 @@ export const PostPublishMixin = defineComponent({
       void navigator.push({ name: 'cash-payment' })
       try {
         const tx = bodyData(await apiCatalogue.getTransactionsPrivilege({ type: POST_FORM_AUXILIARY_TOOLS, simpleInfoId: post.id }))
-        if (!isRecord(tx) || tx.id === undefined || tx.id === null || tx.id === '') throw tx
+        const id = isRecord(tx) ? serverScalar(tx.id) : undefined
+        if (!isRecord(tx) || id === undefined || id === '') throw tx
         this.setStoreValue('transaction.price', Number(tx.amount) || 0)
-        this.setStoreValue('transaction.transactionId', tx.id)
+        this.setStoreValue('transaction.transactionId', id)
       } catch (reply) {
         toastFailure(reply)
       }

@@ -10,6 +10,7 @@ import {
 } from '@/common/forum/forum-pager'
 import { phoneEncryp2 } from '@/values/utils'
 import { idText, recordList } from '@/values/records'
+import type { ServerCount } from '@/values/types'
 import { urls } from '@/network/urls'
 
 export const FOLLOWED = 0
@@ -85,11 +86,11 @@ export function cardSettings(index: ListIndex, record: ForumRecord): CardSetting
   }
 }
 
-export interface AuthorEntry {
-  userId: string
-  userName: string
-  userLabel: string
-  releaseNumber: number
+export type AuthorEntry = {
+  userId?: string | number
+  userName?: string
+  userLabel?: string
+  releaseNumber?: ServerCount
 }
 
 /**

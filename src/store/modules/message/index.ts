@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/values/constants'
 import type { Ctx, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
-import { bodyData, idText, sameId, type Rec } from '@/values/records'
+import { asRecord, bodyData, idText, sameId, toCount, type Rec } from '@/values/records'
 import { write } from '../../write'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
@@ -41,7 +41,7 @@ const message: Module<MessageState, RootState> = {
       const data = bodyData(await vm.apiCatalogue.getUnreadTotal())
       // a reply for an account that has logged out since
       if (!current()) return
-      write(commit, 'message.unreadTotal', data?.totalCountUnRead ?? 0)
+      write(commit, 'message.unreadTotal', toCount(asRecord(data).totalCountUnRead))
     },
 
     async [READ_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<Rec>) {
