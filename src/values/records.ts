@@ -43,6 +43,12 @@ export function serverFlag(value: unknown): boolean {
   return /^-?\d+(\.\d+)?$/.test(text) && Number(text) !== 0
 }
 
+/** A code (a type, a status) is the given one: by its number, sent as a number or its text; anything else never is. */
+export function sameCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) && Number(value) === code
+}
+
 /** An id as text: a text or a finite number; anything else (absent, records, lists) is the empty text. */
 export function idText(value: unknown): string {
   if (typeof value === 'string') return value.trim()

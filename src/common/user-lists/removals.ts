@@ -2,6 +2,7 @@
 import { POST } from '@/values/constants'
 import type { PagerContext } from '@/common/pager'
 import { asRecord, idText, lowered, serverFlag, type Rec } from '@/values/records'
+import type { ForumEnvelope } from '@/network/forum-request'
 import { urls } from '@/network/urls'
 import { logFailedAction } from '@/store/log'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
@@ -78,7 +79,7 @@ export async function removeRow(host: RemovalHost, removal: Removal, item: Rec):
     }
     case 'forumBookmark': {
       const data = { type: 1, relationType: 1, relationId: idText(item.informationId) }
-      let reply: Rec | undefined
+      let reply: ForumEnvelope | undefined
       if (!(await attempt('collectionStar', async () => (reply = await host.forumRequest({ url: urls.collectionStar, data }))))) return false
       // the call toggles: a reply that says the bookmark is on again took nothing away
       if (serverFlag(asRecord(reply?.data).status)) return true

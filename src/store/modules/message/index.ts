@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/values/constants'
-import type { Ctx, RootState } from '../../types'
+import type { Ctx, RootGetters, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
 import { asRecord, bodyData, idText, sameId, toCount, type Rec } from '@/values/records'
 import { write } from '../../write'
@@ -28,7 +28,7 @@ const routes: { userType: number; route: AccountRoute }[] = [
  */
 export const FOREIGN_MESSAGE_FAILURE = { status: 200, headers: {}, data: { code: -1, msg: '该消息不属于当前登录的账号' } }
 
-function routeOf(getters: any, message: Rec | undefined): AccountRoute | undefined {
+function routeOf(getters: RootGetters, message: Rec | undefined): AccountRoute | undefined {
   const userType = getters[GET_USER_TYPE_BY_ID](message?.receiverId)
   return routes.find((entry) => sameId(entry.userType, userType))?.route
 }

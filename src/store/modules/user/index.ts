@@ -3,7 +3,7 @@ import { NOTWORKING, WORKING } from '@/values/constants'
 import type { Ctx, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
 import { write } from '../../write'
-import { asRecord, bodyData, isRecord, readAmount, readCount, sameId, serverFlag, toCount } from '@/values/records'
+import { asRecord, bodyData, isRecord, readAmount, readCount, sameId, serverFlag, toCount, type Rec } from '@/values/records'
 import { readAuthStatus } from '@/values/realname-status'
 import { logFailedAction } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
@@ -114,7 +114,7 @@ const user: Module<UserState, RootState> = {
         write(commit, 'user.stats.bookmarkCount', mainCount)
         const forum = await vm.forumRequest({ url: vm.urls.collectionCount, method: 'get' })
         if (!current()) return
-        write(commit, 'user.stats.bookmarkCount', mainCount + toCount(forum?.data?.collectionNumber))
+        write(commit, 'user.stats.bookmarkCount', mainCount + toCount(asRecord(forum?.data).collectionNumber))
       })
     },
 
@@ -192,14 +192,14 @@ const user: Module<UserState, RootState> = {
       write(commit, `user.${own}.workStatus`, workStatus)
     },
 
-    [SHARE_ADD_GOLD_COIN]({ commit }: C, { vm, params }: ActionPayload) {
+    [SHARE_ADD_GOLD_COIN]({ commit }: C, { vm, params }: ActionPayload<Rec>) {
       return logged(SHARE_ADD_GOLD_COIN, async () => {
         await vm.apiCatalogue.shareAddGold(params)
         write(commit, 'user.needRefresh', true)
       })
     },
 
-    [CLICK_SHARE_ADD_GOLD_COIN]({ commit, state }: C, { vm, params }: ActionPayload) {
+    [CLICK_SHARE_ADD_GOLD_COIN]({ commit, state }: C, { vm, params }: ActionPayload<Rec>) {
       return logged(CLICK_SHARE_ADD_GOLD_COIN, async () => {
         const data = bodyData(await vm.apiCatalogue.clickAddGold(params))
         const cookie = isRecord(data) ? data.shareCookie : undefined
