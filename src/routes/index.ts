@@ -3,6 +3,7 @@ import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router
 import { installAppKit } from '@/app-kit'
 import { closeSplash, splashCloseDelay } from '@/platform/splash'
 import { AREA_TABLES, type AreaRoute } from './areas'
+import { dataAhead } from './data-ahead'
 import { loginGuard } from './guard'
 import { HOME_SCREEN, NOT_FOUND_SCREEN, SCREENS, TABS } from './screens'
 
@@ -69,6 +70,7 @@ export function installRoutes(app: App): Router {
     guard: loginGuard,
     homeName: HOME_SCREEN,
     fallbackName: NOT_FOUND_SCREEN,
+    dataAhead,
   })
   // The splash stays until the router has run for this long, whatever the first screen does
   setTimeout(closeSplash, splashCloseDelay())

@@ -14,6 +14,15 @@ export interface PagedListOptions {
 }
 
 /**
+ * What the mixin loads as the screen opens or shows, asked by the move to it, before the screen is there: every
+ * empty list whose status the store keeps (the screen's own load of it then finds it under way).
+ */
+export function loadEmptyListsAhead(options: PagedListOptions, ctx: PagerContext, opening: boolean): void {
+  if (options.loadWhenEmpty !== 'show' && !(options.loadWhenEmpty === 'load' && opening)) return
+  for (const pager of options.lists) if (pager?.config.status) void pager.loadIfEmpty(ctx)
+}
+
+/**
  * Pages a screen's stored lists: pull-down refreshes the shown list and always ends the
  * indicator, reaching the bottom and the footer tap load more as each list allows, and empty
  * lists load on open or on show. Template: `:status="listStatus(i)"` and `@load-more="tapListFooter"`.

@@ -55,3 +55,4 @@ export function addDetailPage(held: DetailLists, data: unknown, hideSimilar: boo
 export function emptyDetail(): DetailLists {
   return { informationParam: {}, informationParamList: [], informationReplyList: [] }
 }
+

@@ -3,17 +3,9 @@ import { QUESTION, SHARE, shownAuthorName, throughAnswer, type ForumRecord } fro
 import { phoneEncryp2 } from '@/common/utils'
 import { idText, recordList } from '@/common/records'
 
-export const PAGE_SIZE = 10
+import { PAGE_SIZE, QUESTIONS, RECOMMENDED, SHARES, type ListIndex } from './forum-calls'
 
-export const FOLLOWED = 0
-export const RECOMMENDED = 1
-export const SHARES = 2
-export const QUESTIONS = 3
-export const LIST_INDEXES = [FOLLOWED, RECOMMENDED, SHARES, QUESTIONS] as const
-export type ListIndex = (typeof LIST_INDEXES)[number]
-
-// getInformationList `type` per list: 4 followed authors, 3 recommended, 1 shares, 2 questions
-const LIST_TYPES: Record<ListIndex, number> = { 0: 4, 1: 3, 2: 1, 3: 2 }
+export { FIRST_PAGE, FOLLOWED, LIST_INDEXES, PAGE_SIZE, QUESTIONS, RECOMMENDED, SHARES, listCall, listRequest, type ListIndex } from './forum-calls'
 
 // Ads follow every seventh card of these lists
 const AD_EVERY = 7
@@ -21,12 +13,6 @@ const LISTS_WITH_ADS: ListIndex[] = [RECOMMENDED, QUESTIONS]
 
 export function listStatusPath(index: ListIndex): `requestStatus.forumLoadStatus${ListIndex}` {
   return `requestStatus.forumLoadStatus${index}`
-}
-
-export function listRequest(index: ListIndex, page: number): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: LIST_TYPES[index], page, pageSize: PAGE_SIZE, pageType: 1 }
-  if (index !== FOLLOWED) body.keyword = ''
-  return body
 }
 
 /** The page that loading more asks: the one after the whole pages held. */
