@@ -9,6 +9,10 @@ import { E2E_APP_DIR, SMS_CODE } from './support/settings'
 
 // the other specs block the test build's worker
 test.use({ serviceWorkers: 'allow' })
+// The worker's first install fetches every file of the build one after another (over 250): a busy machine
+// takes tens of seconds for it
+const FIRST_INSTALL_MS = 60_000
+test.describe.configure({ timeout: 120_000 })
 
 const workerState = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null)
@@ -26,7 +30,7 @@ async function startApp(context: BrowserContext, url: string) {
 async function firstStart(context: BrowserContext, url: string) {
   const { page } = await startApp(context, url)
   await expect(homeScreen(page).recruitCards.first()).toBeVisible()
-  await expect.poll(() => workerState(page), { timeout: 15_000 }).toBe('activated')
+  await expect.poll(() => workerState(page), { timeout: FIRST_INSTALL_MS }).toBe('activated')
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull()
   await page.close()
 }

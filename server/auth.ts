@@ -1,7 +1,7 @@
 // Who is calling: the main API reads `Authorization`, the forum API reads `token`; both carry an account's token.
 import type { MiddlewareHandler } from 'hono'
 import type { Ctx, Env, Who } from './context.ts'
-import type { State } from './state.ts'
+import type { State } from './records.ts'
 import { forumUnauthorized, loginExpired } from './envelope.ts'
 
 export function whoByToken(state: State, raw: string | undefined): Who | null {

@@ -1,6 +1,6 @@
 import type { Context } from 'hono'
 import type { HttpBindings } from '@hono/node-server'
-import type { Account, Person } from './state.ts'
+import type { Account, Person } from './records.ts'
 
 export type Params = Record<string, string>
 

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { Env } from './context.ts'
-import type { State } from './state.ts'
+import type { State } from './records.ts'
 
 export interface StandinConfig {
   // Fixed SMS code (setting STANDIN_SMS_CODE); null gives a random code per request.

@@ -1,5 +1,5 @@
 // Every gold movement goes through here so that the balance and the ledger never disagree.
-import type { Person, State } from './state.ts'
+import type { Person, State } from './records.ts'
 import { newId } from './state.ts'
 import { formatDateTime } from './time.ts'
 

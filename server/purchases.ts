@@ -1,5 +1,5 @@
 // Selling a phone number (post, craftsman or team) and what a paid order gives, shared by gold and cash payment.
-import type { Person, Post, Card, State } from './state.ts'
+import type { Person, Post, Card, State } from './records.ts'
 import { accountsOfPerson } from './state.ts'
 import { NUMBER_PRICES, type PriceEntry } from './seed/prices.ts'
 import { findPost, isOwnPost } from './views.ts'

@@ -1,6 +1,6 @@
 // Registration fees and renewals of a person's own craftsman or team card. A paid fee gives the card a term of its
 // own (`expiredTime`); once the term has run out the registration is no longer paid, and paying again renews it.
-import type { Card, Person, State } from './state.ts'
+import type { Card, Person, State } from './records.ts'
 import { firstTimePlan, renewalPlans, type RegisterPlan } from './seed/prices.ts'
 
 const YEAR_MS = 365 * 86_400_000

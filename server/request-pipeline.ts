@@ -3,7 +3,7 @@
 import type { MiddlewareHandler } from 'hono'
 import type { Env, Params } from './context.ts'
 import { normalizePath, pathMatches } from './context.ts'
-import type { RecordedRequest, State } from './state.ts'
+import type { RecordedRequest, State } from './records.ts'
 
 const KEPT_PER_PATH = 100
 

@@ -1,7 +1,7 @@
 // Stored uploads: the type is read from the file's own bytes (never its name or declared type) and the file is
 // kept under a generated name.
 import { randomBytes } from 'node:crypto'
-import type { State } from './state.ts'
+import type { State } from './records.ts'
 
 export const IMAGE_LIMIT = 5 * 1024 * 1024
 export const VIDEO_LIMIT = 50 * 1024 * 1024

@@ -1,8 +1,7 @@
 // Records as the app receives them: per-caller flags, the contact number masked until bought, absolute photo URLs.
 import type { Who } from './context.ts'
-import type { Post, State } from './state.ts'
+import type { Post, State } from './records.ts'
 import { accountsOfPerson } from './state.ts'
-import { maskPhone } from './seed/posts.ts'
 
 // The configured address of this server, never the request's own Host header.
 export function originOf(c: { get(key: 'publicUrl'): string }): string {
@@ -33,6 +32,11 @@ const POST_FIELDS = [
   'teamName', 'minNumOfTeams', 'maxNumOfTeams', 'averageWorkAge', 'level', 'certName', 'userId', 'companyId', 'projectId',
   'contacter', 'contacterPhone', 'accuracyBrowsCount', 'boughtCount', 'complainCount',
 ] as const
+
+// A number shown to whoever has not bought it: "138****0001".
+export function maskPhone(phone: string): string {
+  return phone.length >= 11 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone
+}
 
 export function postView(state: State, post: Post, caller: Who | null, origin: string): Post {
   const own = isOwnPost(post, ownAccountIds(state, caller))

@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installStore } from '@/store'
-import { installFilters } from '@/common/filters'
+import { installFilters } from '@/values/filters'
 import { installRoutes } from '@/routes'
 import { installUrls } from '@/network/urls'
 import { installNetwork, preloadClients } from '@/network'

@@ -1,5 +1,5 @@
 // Forum items: lists, follow lists, detail, publishing and answers.
-import type { ForumFeature } from './index.ts'
+import type { Feature } from '../deps.ts'
 import { int, type Ctx } from '../context.ts'
 import { forumNeedLogin, who } from '../auth.ts'
 import { forumFail, forumOk } from '../envelope.ts'
@@ -7,7 +7,8 @@ import { newId } from '../state.ts'
 import { originOf } from '../views.ts'
 import { formatDateTime } from '../time.ts'
 import { forumLabels } from './search.ts'
-import { forumPage, itemView, relationKey, replyView, withLatestReply } from './views.ts'
+import { forumPage, itemView, replyView, withLatestReply } from './views.ts'
+import { relationKey } from '../records.ts'
 import { overLimit, ownPhotos, type TextLimit } from '../text-limits.ts'
 import { ownPhotoPath } from '../uploads.ts'
 import { BAD_REQUEST_ID, firstResult, requestKey } from '../request-ids.ts'
@@ -20,7 +21,7 @@ const ANSWER_MEDIA = 3
 // a longer word still searches, but is not kept in the history
 const KEPT_SEARCH_WORD = 50
 
-export const forumInformation: ForumFeature = (forum, { state }) => {
+export const forumInformation: Feature = (forum, { state }) => {
   const live = () => state.forum.items.filter((i) => !i.deleted)
 
   // Open: type 1 shares, 2 questions, 3 recommended, 4 followed authors (empty for a guest).

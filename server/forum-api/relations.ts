@@ -1,17 +1,18 @@
 // The caller's relations to items, answers and authors (collect, like, follow), complaints and own items.
-import type { ForumFeature } from './index.ts'
+import type { Feature } from '../deps.ts'
 import { int } from '../context.ts'
 import { forumNeedLogin, who } from '../auth.ts'
 import { forumFail, forumOk } from '../envelope.ts'
 import { originOf } from '../views.ts'
-import { forumPage, itemView, relationKey, replyView } from './views.ts'
+import { forumPage, itemView, replyView } from './views.ts'
+import { relationKey } from '../records.ts'
 import { overLimit, type TextLimit } from '../text-limits.ts'
 
 // an item's or answer's id, or an author's mobile
 const MAX_RELATION_ID = 32
 const COMPLAINT_LIMITS: readonly TextLimit[] = [['label', 50, '投诉原因'], ['content', 500, '投诉内容'], ['complaintsTitle', 100, '投诉标题']]
 
-export const forumRelations: ForumFeature = (forum, { state }) => {
+export const forumRelations: Feature = (forum, { state }) => {
   const live = () => state.forum.items.filter((i) => !i.deleted)
 
   // Toggles one relation; answers code 400 without a login, which the forum tab reads as "log in first".

@@ -1,5 +1,5 @@
 // Labels for the forms and the user's search history.
-import type { ForumFeature } from './index.ts'
+import type { Feature } from '../deps.ts'
 import { forumNeedLogin, who } from '../auth.ts'
 import { forumFail, forumOk } from '../envelope.ts'
 
@@ -28,7 +28,7 @@ export function forumLabels(forumState: object): ForumLabel[] {
 
 const labelEntry = (l: ForumLabel) => ({ secondaryLabelId: l.id, secondaryLabelName: l.name })
 
-export const forumSearch: ForumFeature = (forum, { state }) => {
+export const forumSearch: Feature = (forum, { state }) => {
   // the caller's earlier labels: those of their own items, else the first seeded ones
   forum.post('/Applets/historyLabels', forumNeedLogin, (c) => {
     const mobile = who(c).person.mobile

@@ -1,5 +1,5 @@
 // All files of one form in one request ("file1", "file2", ...): images and videos, addresses joined by ",".
-import type { ForumFeature } from './index.ts'
+import type { Feature } from '../deps.ts'
 import { forumNeedLogin, who } from '../auth.ts'
 import { forumFail, forumOk } from '../envelope.ts'
 import { originOf } from '../views.ts'
@@ -7,7 +7,7 @@ import { QUOTA_FULL, storeUpload, uploadRoom, uploadUrl } from '../uploads.ts'
 
 const MAX_FILES = 9
 
-export const forumUpload: ForumFeature = (forum, { state, config }) => {
+export const forumUpload: Feature = (forum, { state, config }) => {
   forum.post('/Applets/fileUpload', forumNeedLogin, async (c) => {
     const files = c.get('files')
     const parts = Object.keys(files)

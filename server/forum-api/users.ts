@@ -1,9 +1,9 @@
 // The forum's record of the caller and the forum bookmark count.
-import type { ForumFeature } from './index.ts'
+import type { Feature } from '../deps.ts'
 import { forumNeedLogin, who } from '../auth.ts'
 import { forumOk } from '../envelope.ts'
 
-export const forumUsers: ForumFeature = (forum, { state }) => {
+export const forumUsers: Feature = (forum, { state }) => {
   forum.post('/Applets/addUserData', forumNeedLogin, (c) => {
     const { person } = who(c)
     const mine = state.forum.items.filter((i) => !i.deleted && i.releasedUser === person.mobile)

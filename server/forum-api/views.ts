@@ -1,6 +1,6 @@
 // How forum items and answers reach the caller: per-caller relation flags, absolute media addresses, paging.
 import type { Params, Who } from '../context.ts'
-import type { State } from '../state.ts'
+import { relationKey, type State } from '../records.ts'
 import { absoluteImages } from '../views.ts'
 import { pageOf } from '../paging.ts'
 
@@ -8,9 +8,6 @@ import { pageOf } from '../paging.ts'
 export function forumPage<T>(list: T[], params: Params): T[] {
   return pageOf(list, params.page, params.pageSize)
 }
-
-export const relationKey = (mobile: string, type: number, relationType: number, relationId: string | number) =>
-  `${mobile}:${type}:${relationType}:${relationId}`
 
 export function itemView(state: State, item: Record<string, any>, caller: Who | null, origin: string) {
   const mobile = caller?.person.mobile || ''

@@ -4,7 +4,7 @@
 // copy and a hash of it are kept.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Feature } from '../deps.ts'
-import type { Person, State } from '../state.ts'
+import type { Person, State } from '../records.ts'
 import { needLogin, who } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { moveGold } from '../ledger.ts'

@@ -4,9 +4,9 @@ import type { Feature } from '../deps.ts'
 import { int } from '../context.ts'
 import { needLogin, who } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import type { Person, RewardGoldEnrolment, State } from '../state.ts'
+import type { Person, RewardGoldEnrolment, State } from '../records.ts'
 import { moveGold } from '../ledger.ts'
-import { maskPhone } from '../seed/posts.ts'
+import { maskPhone } from '../views.ts'
 
 export const INVITE_REWARD_GOLD = 20
 const ACTIVITY_DAYS = 7

@@ -5,7 +5,7 @@ import type { Feature } from '../deps.ts'
 import { int } from '../context.ts'
 import { needLogin, who } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import type { Message } from '../state.ts'
+import type { Message } from '../records.ts'
 import { accountsOfPerson } from '../state.ts'
 import { page } from '../paging.ts'
 

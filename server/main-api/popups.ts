@@ -4,7 +4,7 @@ import type { Feature } from '../deps.ts'
 import { int } from '../context.ts'
 import { needLogin, who } from '../auth.ts'
 import { ok } from '../envelope.ts'
-import type { PopupSwitches, Person } from '../state.ts'
+import type { PopupSwitches, Person } from '../records.ts'
 import { rewardGoldState } from './invitations.ts'
 
 export const POPUP_IDS = { inviteSignUpFab: 501, inviteReward: 502, registerPromotion: 503, giveClothes: 504 }

@@ -2,7 +2,7 @@
 // them (the expected area becomes a record with its full name).
 import type { Params } from '../context.ts'
 import { int } from '../context.ts'
-import type { Person } from '../state.ts'
+import type { Person } from '../records.ts'
 import { areaById } from '../seed/dictionaries.ts'
 import { overLimit, ownPhotos, type TextLimit } from '../text-limits.ts'
 

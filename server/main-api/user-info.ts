@@ -2,7 +2,7 @@
 import type { Feature } from '../deps.ts'
 import { needLogin, who } from '../auth.ts'
 import { ok } from '../envelope.ts'
-import type { Person, State } from '../state.ts'
+import type { Person, State } from '../records.ts'
 import { accountsOfPerson } from '../state.ts'
 import { isOwnPost } from '../views.ts'
 

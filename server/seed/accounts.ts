@@ -1,5 +1,5 @@
 // Seed accounts. Tokens are fixed so that browser tests can store one directly.
-import type { Account, LedgerLine, Person, RealName } from '../state.ts'
+import { blankPerson, type Account, type LedgerLine, type Person, type RealName } from '../records.ts'
 import { formatDateTime } from '../time.ts'
 import { registrationStatePeople } from './registration-states.ts'
 import { collectorPerson } from './collector.ts'
@@ -18,15 +18,6 @@ export const PUBLISHERS: Array<[number, string, string]> = [
 
 export function seedToken(accountId: number): string {
   return `standin-token-${accountId}`
-}
-
-export function blankPerson(id: number, mobile: string, name: string, realname: RealName): Person {
-  return {
-    id, mobile, name, gold: 0, rechargeTotal: 0, realname, justRegistered: false,
-    bought: new Set(), bookmarks: [], complained: new Set(), closedPopups: new Set(), tasksDone: new Set(),
-    pushClientId: '', shareDay: '', shareClicksToday: 0, sharesToday: 0,
-    workerId: null, teamId: null, paidRegistration: new Set(), inviterId: null, createdAt: Date.UTC(2026, 11, 1, 2), inviteGold: 0,
-  }
 }
 
 export function mainAccount(id: number, mobile: string, name: string): Account {

@@ -1,6 +1,6 @@
 // Registered craftsmen (ids 201-214) and teams (ids 301-310), all reviewed and listed. Craftsmen 201-206 belong to
 // the publishers 1101-1106; team 301 belongs to 13800000003 (account 1003). The others' owners cannot log in.
-import type { Card } from '../state.ts'
+import type { Card } from '../records.ts'
 import { CITY_ROWS, JOB_TYPES, PROVINCE_ROWS } from './dictionaries.ts'
 
 const SURNAMES = ['赵', '钱', '孙', '李', '周', '吴', '郑', '王', '冯', '陈', '褚', '卫', '蒋', '沈']

@@ -2,9 +2,7 @@
 // 12 own posts (26-31 recruitment, 56-61 job seeking), 12 bought posts (1-12), craftsmen (201-212) and teams
 // (301-312), 12 bookmarked posts (13-24), craftsmen (203-214) and teams (301-312), and every forum share, question
 // and answer bookmarked. Teams 311 and 312 have lapsed (not listed anywhere) but stay bought and bookmarked.
-import type { Card, Person, Post, State } from '../state.ts'
-import { blankPerson } from './accounts.ts'
-import { relationKey } from '../forum-api/views.ts'
+import { blankPerson, relationKey, type Card, type Person, type Post, type State } from '../records.ts'
 
 export const COLLECTOR = { id: 1004, mobile: '13800000004', name: '赵磊' }
 

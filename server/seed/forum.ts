@@ -2,15 +2,7 @@
 // their mobile number, as the forum does. Share 2's title holds HTML tags, which the app must show as text.
 // Media: shares and questions whose id divides by 4 carry a video, the other multiples of 3 two pictures.
 import { formatDateTime } from '../time.ts'
-
-export interface ForumSeed {
-  items: Array<Record<string, any> & { informationId: number }>
-  replies: Array<Record<string, any> & { informationReplyId: number; informationId: number }>
-  searches: Array<{ id: number; personMobile: string; searchName: string }>
-  // "<mobile>:<type>:<relationType>:<relationId>" for collect (1), like (2) and follow (3).
-  relations: Set<string>
-  complaints: Array<{ mobile: string; fields: Record<string, string> }>
-}
+import type { ForumSeed } from '../records.ts'
 
 const AUTHORS: Array<[string, string]> = [
   ['13900001101', '陈师傅'], ['13900001102', '刘经理'], ['13800000001', '张建国'], ['13900001104', '周师傅'], ['13900001105', ''],

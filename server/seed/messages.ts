@@ -1,5 +1,5 @@
 // System messages: ids 1-4 for 1001, 5-7 for 1003, 8-9 for its company account 2001, 10 for its project account 3001.
-import type { Message } from '../state.ts'
+import type { Message } from '../records.ts'
 import { formatDateTime } from '../time.ts'
 
 const TEXTS: Array<[string, string]> = [

@@ -5,7 +5,7 @@
 import { CITY_ROWS, JOB_TYPES, PROVINCE_ROWS } from './dictionaries.ts'
 import { PUBLISHERS } from './accounts.ts'
 import { formatDateTime } from '../time.ts'
-import type { Post, Upload } from '../state.ts'
+import type { Post, Upload } from '../records.ts'
 
 export const RECRUIT_COUNT = 40
 export const SEEK_COUNT = 30
@@ -35,10 +35,6 @@ export function seedUploads(): Map<string, Upload> {
   const header = [0, 0, 0, 24, ...new TextEncoder().encode('ftypmp42'), 0, 0, 0, 0, ...new TextEncoder().encode('mp42isom')]
   map.set('seed-video-1.mp4', { type: 'video/mp4', bytes: new Uint8Array(header) })
   return map
-}
-
-export function maskPhone(phone: string): string {
-  return phone.length >= 11 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone
 }
 
 function publisherOf(id: number) {

@@ -1,6 +1,5 @@
 // People whose own craftsman registration is in each state the craftsmen tab tells about. 13800000001 has none.
-import type { Card, Person, State } from '../state.ts'
-import { blankPerson } from './accounts.ts'
+import { blankPerson, type Card, type Person, type State } from '../records.ts'
 
 interface Row {
   id: number

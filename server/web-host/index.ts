@@ -6,10 +6,9 @@ import { promisify } from 'node:util'
 import { brotliCompress, constants as zlib } from 'node:zlib'
 import type { Hono } from 'hono'
 import type { Env } from '../context.ts'
-import type { State } from '../state.ts'
+import type { State } from '../records.ts'
 
 const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url))
-const OWN_PAGES = fileURLToPath(new URL('./static', import.meta.url))
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -99,7 +98,7 @@ export interface WebHostOptions { appDir: string }
 
 export function webHost(app: Hono<Env>, state: State, options: WebHostOptions): void {
   const appDir = path.resolve(options.appDir)
-  const pageRoots = [path.join(appDir, 'static'), path.join(PROJECT_ROOT, 'public', 'static'), OWN_PAGES]
+  const pageRoots = [path.join(appDir, 'static'), path.join(PROJECT_ROOT, 'public', 'static')]
 
   app.get('/uploads/:name', (c) => {
     const upload = state.uploads.get(c.req.param('name'))

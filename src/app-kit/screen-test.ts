@@ -12,7 +12,7 @@ import type { RootState } from '@/store/types'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { forumHttp } from '@/network/forum-http'
 import { mainApiClient } from '@/network/main-client'
-import { FORUM_API_HOST } from '@/network/urls'
+import { FORUM_API_HOST } from '@/network/hosts'
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 
 type Reply = unknown

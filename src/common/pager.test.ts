@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/values/constants'
 import { LOG_OUT } from '@/store/modules/user/action-types'
 import { failure, fakeApi, reply, testStore } from '@/store/testing'
 import { definePager, pageNoFor, type PagerConfig, type PagerContext } from './pager'

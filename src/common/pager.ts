@@ -1,12 +1,13 @@
 // Paging of a stored list: one page at a time through GET_LIST_DATA, one load of a list at a time,
 // a status per list, and the page number derived from what the list holds.
 import { toRaw } from 'vue'
-import { LOAD_ERROR, LOAD_ING, LOAD_NORMAL } from '@/common/constants'
+import type { Rec } from '@/values/records'
+import { LOAD_ERROR, LOAD_ING, LOAD_NORMAL } from '@/values/constants'
 import { apiCatalogue } from '@/network/api-catalogue'
 import type { CatalogueMethod } from '@/network/catalogue-table'
 import { GET_LIST_DATA } from '@/store/modules/requestStatus/action-types'
 import { listGeneration, readPath } from '@/store/set-store-value'
-import type { ApiMethod, Rec, RootState } from '@/store/types'
+import type { ApiMethod, RootState } from '@/store/types'
 import type { ListPath, SetStoreValue, StorePath } from '@/store/store-path'
 
 export interface PagerConfig {

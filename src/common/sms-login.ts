@@ -1,7 +1,7 @@
 import type { FieldRule } from 'vant'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText } from '@/network/failure-text'
-import { LOGIN_COUNTDOWN_KEY, smsCountdown } from './sms-countdown'
+import { LOGIN_COUNTDOWN_KEY, smsCountdown } from '@/values/sms-countdown'
 
 // The login and sign-up screens share the mobile-number and SMS-code rules and the code request
 export const MOBILE_PATTERN = /^1[2-9]\d{9}$/

@@ -1,6 +1,6 @@
-import { serverText } from '@/common/records'
+import { serverText } from '@/values/records'
 import { hostOf } from '@/network/own-hosts'
-import { API_HOST, SERVER_HOST } from '@/network/urls'
+import { API_HOST, SERVER_HOST } from '@/network/hosts'
 import { webAddress } from '@/platform/external-url'
 import { decodeOnce } from '@/platform/web-view'
 

@@ -1,13 +1,13 @@
 // The home feeds' first pages, asked by a script inlined into index.html while the app's own
 // script is still on its way, and handed to the launch. Kept free of the app's dependencies
 // (no axios, no Vue), as it is built into that inline script.
-import { RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
+import { RECRUIT_WORKERS, SEEK_JOBS } from '@/values/constants'
 import { encodeForm } from '@/network/form-encoding'
 import { POST_LIST_PATH } from '@/network/paths'
 import { sessionHeaders } from '@/network/session-headers'
 import { API_HOST } from '@/network/hosts'
 import { isSaneToken } from '@/network/token'
-import { initialRequestStatus } from '@/store/modules/requestStatus'
+import { initialRequestStatus } from '@/store/modules/requestStatus/state'
 import { PERSIST_KEY, PERSIST_VERSION } from '@/store/persist-key'
 
 export const EARLY_FEED_GLOBAL = '__lumoraEarlyFeed'

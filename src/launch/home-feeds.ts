@@ -1,4 +1,4 @@
-import { RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
+import { RECRUIT_WORKERS, SEEK_JOBS } from '@/values/constants'
 import { definePager, type Pager } from '@/common/pager'
 import type { ApiMethod } from '@/store/types'
 import { withEarlyPage } from './first-page'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LOAD_ING, LOAD_NORMAL, LOAD_NO_MORE } from '@/common/constants'
+import { LOAD_ING, LOAD_NORMAL, LOAD_NO_MORE } from '@/values/constants'
 import { failure, fakeApi, reply, testStore } from '@/store/testing'
 import { RESTORE_LIFE_DATA } from '@/store/action-types'
 import { createLauncher, type LaunchDeps } from './launcher'

@@ -1,6 +1,6 @@
 // Which screen a wake-up or a push click may open. Outside input: only plain ids and declared
 // screens pass, every query value is encoded, and nothing can add a share id or open a web page.
-import { textOnly } from '@/common/records'
+import { textOnly } from '@/values/records'
 
 const wakeUpScreens: Record<string, string> = {
   post: '/pages/post-detail/index',

@@ -1,6 +1,5 @@
 import type { InviteRewardModal, RegisterPromotion } from '@/store/modules/user/state'
-import type { Rec } from '@/store/types'
-import { isRecord, serverFlag } from '@/common/records'
+import { isRecord, serverFlag, type Rec } from '@/values/records'
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'

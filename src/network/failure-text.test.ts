@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AxiosError } from 'axios'
 import { failureText, isLoginExpiry } from './failure-text'
-import { NO_NETWORK_TEXT } from '@/common/constants'
+import { NO_NETWORK_TEXT } from '@/values/constants'
 
 const response = (data: unknown) => ({ status: 200, data, headers: {}, config: {} })
 

@@ -1,4 +1,4 @@
-import { NO_NETWORK_TEXT } from '@/common/constants'
+import { NO_NETWORK_TEXT } from '@/values/constants'
 import { isPlainRecord } from './form-encoding'
 
 function nonEmptyText(value: unknown): string {

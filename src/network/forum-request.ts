@@ -1,4 +1,4 @@
-import { FORUM_API_HOST } from './urls'
+import { FORUM_API_HOST } from './hosts'
 import { isPlainRecord } from './form-encoding'
 import { sessionValue } from './session'
 import { networkFeedback } from './feedback'

@@ -1,5 +1,5 @@
 import axios from 'axios'
-import { API_HOST } from './urls'
+import { API_HOST } from './hosts'
 import { encodeForm, isPlainRecord } from './form-encoding'
 import { logFailedCall } from './failure-log'
 import { FORM_CONTENT_TYPE, mainRequestInterceptor, mainResponseInterceptor, REQUEST_TIMEOUT_MS } from './main-reply'

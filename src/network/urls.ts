@@ -8,8 +8,6 @@ import {
 } from './paths'
 import { API_HOST, FORUM_API_HOST, SERVER_HOST, SHARE_THUMB_URL, WEBSITE_ROOT, env, setting } from './hosts'
 
-export { API_HOST, FORUM_API_HOST, SERVER_HOST, SHARE_THUMB_URL, WEBSITE_ROOT }
-
 const appKuaiShouCallbackUrl =
   KUAISHOU_CALLBACK_PREFIX + (setting(env.VITE_KUAISHOU_CALLBACK_ID) || DEFAULT_KUAISHOU_CALLBACK_ID)
 

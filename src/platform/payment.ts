@@ -1,8 +1,8 @@
 import { createApp, defineComponent, h } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
-import { ALIPAY } from '@/common/constants'
-import { API_HOST } from '@/network/urls'
+import { ALIPAY } from '@/values/constants'
+import { API_HOST } from '@/network/hosts'
 import { createOutcomeSwitch, type PlatformOutcome } from './outcome-switch'
 
 export type PayProvider = 'alipay' | 'wxpay'

@@ -6,7 +6,8 @@ import { RESTORE_LIFE_DATA } from './action-types'
 import type { RootState } from './types'
 import type { SetStoreValue, StoreWrite } from './store-path'
 
-export type { RootState, StoreServices, ActionPayload } from './types'
+export type { RootState } from './types'
+export type { StoreServices, ActionPayload } from './services'
 export type { StorePath, StoreValue, SetStoreValue, ListPath, StoreWrite } from './store-path'
 export { MODULE_NAMES } from './create-store'
 

@@ -1,4 +1,4 @@
-import type { Rec } from './types'
+import type { Rec } from '@/values/records'
 
 /** The list without its first entry that matches, or undefined when none matches. */
 export function withoutFirst(list: unknown, matches: (entry: Rec) => boolean): Rec[] | undefined {

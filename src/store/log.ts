@@ -1,4 +1,4 @@
-import { isRecord } from '@/common/records'
+import { isRecord } from '@/values/records'
 
 /**
  * Logs a failed action with only what helps: the action, the HTTP status and the body's code and

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
-import { PERSIST_KEY } from './persistence'
+import { PERSIST_KEY } from './persist-key'
 import { RESTORE_LIFE_DATA } from './action-types'
 import { LOG_OUT } from './modules/user/action-types'
 import { testStore } from './testing'

@@ -1,14 +1,12 @@
 import type { Plugin, Store } from 'vuex'
 import { storage } from '@/platform/storage'
 import type { RootState } from './types'
-import { initialUser } from './modules/user'
-import { initialTourGuide } from './modules/tourGuide'
-import { isRecord } from '@/common/records'
+import { initialUser } from './modules/user/state'
+import { initialTourGuide } from './modules/tourGuide/state'
+import { isRecord } from '@/values/records'
 import { SET_STORE_VALUE } from './write'
 import { PERSIST_KEY, PERSIST_VERSION as VERSION } from './persist-key'
 import { isSaneToken } from '@/network/token'
-
-export { PERSIST_KEY }
 
 // The stored login and the account data it stands for: dropped together when the login is unusable
 const ACCOUNT_KEYS = [

@@ -1,7 +1,32 @@
-import { apiCatalogue } from '@/network/api-catalogue'
+import { apiCatalogue, type ApiCatalogue } from '@/network/api-catalogue'
 import { forumRequest } from '@/network/forum-request'
-import { urls } from '@/network/urls'
-import type { StoreServices } from './types'
+import { urls, type Urls } from '@/network/urls'
+import type { Rec } from '@/values/records'
+import type { SetStoreValue } from './store-path'
+import type { RootState } from './types'
+
+export interface ForumRequestOptions {
+  url: string
+  method?: string
+  data?: Rec
+  dataType?: string
+  header?: Rec
+}
+
+/** What every action reaches through its payload's `vm`. */
+export interface StoreServices {
+  apiCatalogue: ApiCatalogue
+  forumRequest: (options: ForumRequestOptions) => Promise<any>
+  urls: Readonly<Record<keyof Urls, string>>
+  setStoreValue: SetStoreValue
+  dispatchAction: <T = any>(type: string, params?: unknown) => Promise<T>
+  state: RootState
+}
+
+export interface ActionPayload<P = any> {
+  vm: StoreServices
+  params?: P
+}
 
 type Bound = Pick<StoreServices, 'setStoreValue' | 'dispatchAction' | 'state'>
 

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import { isRecord } from '@/common/records'
+import { isRecord } from '@/values/records'
 import { startLoginSession } from './login-session'
 
 export interface StoreMutationWrite {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick, watch } from 'vue'
-import { LOAD_ERROR, LOAD_NORMAL, LOAD_NO_MORE } from '@/common/constants'
+import { LOAD_ERROR, LOAD_NORMAL, LOAD_NO_MORE } from '@/values/constants'
 import { GET_LIST_DATA } from './modules/requestStatus/action-types'
 import { fakeApi, reply, testStore } from './testing'
 

@@ -3,7 +3,8 @@ import { vi } from 'vitest'
 import { createAppStore } from './create-store'
 import { urls } from '@/network/urls'
 import type { ApiCatalogue } from '@/network/api-catalogue'
-import type { ApiMethod, StoreServices } from './types'
+import type { ApiMethod } from './types'
+import type { StoreServices } from './services'
 import type { SetStoreValue } from './store-path'
 
 export function reply(data: unknown, code = 0) {

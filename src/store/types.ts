@@ -1,29 +1,23 @@
 import type { ActionContext } from 'vuex'
-import type { Rec } from '@/common/records'
-import type { SetStoreValue } from './store-path'
-import type { ApiCatalogue } from '@/network/api-catalogue'
-import type { Urls } from '@/network/urls'
-import type { UserState } from './modules/user'
-import type { CommonState } from './modules/common'
-import type { TransactionState } from './modules/transaction'
-import type { MessageState } from './modules/message'
-import type { RequestStatusState } from './modules/requestStatus'
-import type { HomeState } from './modules/home'
-import type { WorkerState } from './modules/worker'
-import type { IntelligentPushState } from './modules/intelligentPush'
-import type { PostFilterState } from './modules/postFilter'
-import type { PostSearchState } from './modules/postSearch'
-import type { WorkerSearchState } from './modules/workerSearch'
-import type { UserPostsState } from './modules/userPosts'
-import type { UserPostsSearchState } from './modules/userPostsSearch'
-import type { UserPurchasesState } from './modules/userPurchases'
-import type { UserPurchasesSearchState } from './modules/userPurchasesSearch'
-import type { UserBookmarksState } from './modules/userBookmarks'
-import type { UserBookmarksSearchState } from './modules/userBookmarksSearch'
-import type { UserGoldCoinState } from './modules/userGoldCoin'
-import type { TourGuideState } from './modules/tourGuide'
-
-export type { Rec }
+import type { UserState } from './modules/user/state'
+import type { CommonState } from './modules/common/state'
+import type { TransactionState } from './modules/transaction/state'
+import type { MessageState } from './modules/message/state'
+import type { RequestStatusState } from './modules/requestStatus/state'
+import type { HomeState } from './modules/home/state'
+import type { WorkerState } from './modules/worker/state'
+import type { IntelligentPushState } from './modules/intelligentPush/state'
+import type { PostFilterState } from './modules/postFilter/state'
+import type { PostSearchState } from './modules/postSearch/state'
+import type { WorkerSearchState } from './modules/workerSearch/state'
+import type { UserPostsState } from './modules/userPosts/state'
+import type { UserPostsSearchState } from './modules/userPostsSearch/state'
+import type { UserPurchasesState } from './modules/userPurchases/state'
+import type { UserPurchasesSearchState } from './modules/userPurchasesSearch/state'
+import type { UserBookmarksState } from './modules/userBookmarks/state'
+import type { UserBookmarksSearchState } from './modules/userBookmarksSearch/state'
+import type { UserGoldCoinState } from './modules/userGoldCoin/state'
+import type { TourGuideState } from './modules/tourGuide/state'
 
 export interface RootState {
   user: UserState
@@ -49,28 +43,5 @@ export interface RootState {
 
 /** A main-API method: resolves with the whole response, whose `data` is the body {code, msg, data}. */
 export type ApiMethod = (params?: any) => Promise<{ data: any }>
-
-export interface ForumRequestOptions {
-  url: string
-  method?: string
-  data?: Rec
-  dataType?: string
-  header?: Rec
-}
-
-/** What every action reaches through its payload's `vm`. */
-export interface StoreServices {
-  apiCatalogue: ApiCatalogue
-  forumRequest: (options: ForumRequestOptions) => Promise<any>
-  urls: Readonly<Record<keyof Urls, string>>
-  setStoreValue: SetStoreValue
-  dispatchAction: <T = any>(type: string, params?: unknown) => Promise<T>
-  state: RootState
-}
-
-export interface ActionPayload<P = any> {
-  vm: StoreServices
-  params?: P
-}
 
 export type Ctx<S> = ActionContext<S, RootState>

@@ -5,7 +5,7 @@ import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { dialableNumber, dialPhone } from '@/platform/dialer'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
-import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
+import type { DialogStatus } from '@/values/dialog-status'
 import { cashHandOver, firstPrice, hasEnoughGold, type PriceEntry } from './price'
 import { isLostReply, statsRefreshFailure, type StatsOutcome } from './replies'
 

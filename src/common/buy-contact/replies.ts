@@ -1,4 +1,4 @@
-import { isRecord } from '@/common/records'
+import { isRecord } from '@/values/records'
 
 /** What `GET_USER_STATS` resolves with (it logs a failure and resolves). */
 export type StatsOutcome = { ok: true } | { ok: false; failure: unknown } | undefined

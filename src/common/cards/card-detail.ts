@@ -1,8 +1,8 @@
 // What the craftsman and team detail screens read from their record, and the counters they copy
 // into the cached card lists.
-import { certNameState, workPlace } from '@/common/filters'
-import { asRecord, isRecord, sameId, serverText } from '@/common/records'
-import type { CraftsmanRecord, TeamRecord } from '@/common/types'
+import { certNameState, workPlace } from '@/values/filters'
+import { asRecord, isRecord, sameId, serverText } from '@/values/records'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 import type { ListPath, SetStoreValue } from '@/store'
 import { readPath } from '@/store/set-store-value'
 

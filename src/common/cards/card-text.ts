@@ -1,7 +1,7 @@
 // What the craftsman and team cards show, read from the server's records.
-import { skillLevel, teamExpectArea, workingStatus } from '@/common/filters'
-import { asRecord, serverFlag, serverText, toCount } from '@/common/records'
-import type { CraftsmanRecord, TeamRecord } from '@/common/types'
+import { skillLevel, teamExpectArea, workingStatus } from '@/values/filters'
+import { asRecord, serverFlag, serverText, toCount } from '@/values/records'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 /** `maxNumOfTeams` of a team size with no upper end ("30人以上") */
 export const OPEN_TEAM_SIZE = 6666

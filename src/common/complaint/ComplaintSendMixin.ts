@@ -3,7 +3,7 @@
 // where, is the screen's `sendComplaint`, which tells its own failure.
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
-import { createTapWindow } from '@/common/tap-window'
+import { createTapWindow } from '@/values/tap-window'
 import { complaintReady } from './complaint-rule'
 
 const SEND_WINDOW_MS = 5000

@@ -2,7 +2,7 @@
 // sending rules are ComplaintSendMixin's; a refusal is told, and success lets the detail reload on its next show.
 import { defineComponent } from 'vue'
 import { showToast } from '@/app-kit'
-import { idText } from '@/common/records'
+import { idText } from '@/values/records'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { ComplaintSendMixin } from './ComplaintSendMixin'

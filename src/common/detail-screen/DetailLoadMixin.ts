@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { showToast } from '@/app-kit'
-import type { Rec } from '@/common/records'
+import type { Rec } from '@/values/records'
 import { isLoginExpiry } from '@/network/failure-text'
 import type { DetailAnswer, DetailState } from './detail-load'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { apiFailure, apiReply } from '@/app-kit/screen-test'
-import { NO_NETWORK_TEXT } from '@/common/constants'
-import { isRecord, type Rec } from '@/common/records'
+import { NO_NETWORK_TEXT } from '@/values/constants'
+import { isRecord, type Rec } from '@/values/records'
 import { askDetail, UNREADABLE_DETAIL_TEXT } from './detail-load'
 
 const hasId = (data: unknown): data is Rec => isRecord(data) && data.id !== undefined

@@ -1,7 +1,7 @@
 // How a detail screen reads the answer to its item's request: the item, the server's word that there
 // is no such item (a success without data), or a failure the user may retry.
-import { bodyData, isFilledRecord, type Rec } from '@/common/records'
-import { isEmpty } from '@/common/utils'
+import { bodyData, isFilledRecord, type Rec } from '@/values/records'
+import { isEmpty } from '@/values/utils'
 import { failureText } from '@/network/failure-text'
 
 /** What the screen shows: a skeleton, the item, the failure with a retry, or the not-found block */

@@ -4,9 +4,9 @@
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { MEDIA_NONE } from '@/common/forum/forum-upload'
-import { isRecord, serverText } from '@/common/records'
-import { createTapWindow } from '@/common/tap-window'
-import { guid } from '@/common/utils'
+import { isRecord, serverText } from '@/values/records'
+import { createTapWindow } from '@/values/tap-window'
+import { guid } from '@/values/utils'
 import { isForumRefusal } from '@/network/forum-request'
 import { REQUEST_TIMEOUT_MS } from '@/network/main-reply'
 

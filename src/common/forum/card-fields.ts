@@ -1,9 +1,9 @@
 // What the forum cards show of a forum record. Every value comes from the forum API, so each
 // reader turns absent or odd fields into plain text, never "undefined".
-import { idText, serverText } from '@/common/records'
-import type { ForumItem } from '@/common/types'
-import { phoneEncryp } from '@/common/utils'
-import { webMediaAddresses } from '@/common/web-media'
+import { idText, serverText } from '@/values/records'
+import type { ForumItem } from '@/values/types'
+import { phoneEncryp } from '@/values/utils'
+import { webMediaAddresses } from '@/values/web-media'
 
 export type ForumRecord = ForumItem
 

@@ -1,8 +1,8 @@
 // The forum upload: every file of one pick in one multipart request ("file1", "file2", ...), with the login's
 // `token` header only; a success's `data` holds the stored addresses joined by ",".
 import axios from 'axios'
-import { isRecord, serverText } from '@/common/records'
-import { webMediaAddresses } from '@/common/web-media'
+import { isRecord, serverText } from '@/values/records'
+import { webMediaAddresses } from '@/values/web-media'
 import { urls } from '@/network/urls'
 
 export const MEDIA_NONE = -1

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { asRecord, isRecord, readAmount, recordList, serverText, toCount } from '@/common/records'
+import { asRecord, isRecord, readAmount, recordList, serverText, toCount } from '@/values/records'
 
 export interface InviteRecord {
   date: string

@@ -1,4 +1,4 @@
-import { idText, readCount, recordList, serverText } from '@/common/records'
+import { idText, readCount, recordList, serverText } from '@/values/records'
 
 export interface RewardGoldOffer {
   id: string

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { navigator } from '@/app-kit'
-import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
+import type { DialogStatus } from '@/values/dialog-status'
 
 /**
  * The two questions on the way to registering: "verify your name first" and "craftsman or team", with where

@@ -7,7 +7,7 @@ import {
   registerEntryStep,
   type RegisterEntryState,
 } from './register-entry'
-import { isEmpty } from '@/common/utils'
+import { isEmpty } from '@/values/utils'
 import { RegisterDialogsMixin } from './RegisterDialogsMixin'
 
 export const RegisterEntryMixin = defineComponent({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { LOAD_ING, LOAD_NO_MORE } from '@/common/constants'
+import { LOAD_ING, LOAD_NO_MORE } from '@/values/constants'
 import { callHook, installLifecycleMerging, type LifecycleOption } from '@/app-kit/lifecycle'
 import { definePager } from '@/common/pager'
 import { reply, testStore } from '@/store/testing'

@@ -1,6 +1,6 @@
-import { REALNAME_VERIFIED, REVIEW_NOT_SUBMITTED, REVIEW_PASSED } from '@/common/constants'
-import { isEmpty } from '@/common/utils'
-import type { CraftsmanRecord, TeamRecord } from '@/common/types'
+import { REALNAME_VERIFIED, REVIEW_NOT_SUBMITTED, REVIEW_PASSED } from '@/values/constants'
+import { isEmpty } from '@/values/utils'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 type RegistrationRecord = Pick<CraftsmanRecord | TeamRecord, 'id' | 'reviewStatus'>
 

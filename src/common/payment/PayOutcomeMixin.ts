@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { showToast } from '@/app-kit'
-import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
+import type { DialogStatus } from '@/values/dialog-status'
 import { UNCONFIRMED_TEXT, orderFailureText, type PayOutcome } from './pay-order'
 
 /**

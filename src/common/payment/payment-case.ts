@@ -10,14 +10,14 @@ import {
   RENEW_REGISTER,
   TEAM_REGISTER,
   WORKER_REGISTER,
-} from '@/common/constants'
+} from '@/values/constants'
 import {
   GET_ALIPAY_ORDER,
   GET_ALIPAY_ORDER_V2,
   GET_WXPAY_ORDER,
   GET_WXPAY_ORDER_V2,
 } from '@/store/modules/transaction/action-types'
-import { sameId } from '@/common/records'
+import { sameId } from '@/values/records'
 
 export type CardKind = 'post' | 'worker' | 'team'
 

@@ -5,7 +5,7 @@ import { navigator } from '@/app-kit'
 import { contactFromUser, isRecruitment } from '@/common/post-form/form-basics'
 import { PostPublishMixin } from '@/common/post-form/PostPublishMixin'
 import type { RuleTable } from '@/common/post-form/rules'
-import { createTapWindow } from '@/common/tap-window'
+import { createTapWindow } from '@/values/tap-window'
 
 const TAP_WINDOW_MS = 5000
 

@@ -1,5 +1,5 @@
 // What both post forms do with the salary, the validity, the type switch, the contact, the work place and the title.
-import { RECRUIT_WORKERS, SEEK_JOBS } from '@/common/constants'
+import { RECRUIT_WORKERS, SEEK_JOBS } from '@/values/constants'
 
 type Form = Record<string, any>
 

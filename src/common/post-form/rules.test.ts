@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstRuleError } from '@/common/form-rules'
+import { firstRuleError } from '@/values/form-rules'
 import { freeFormRules, paidFormRules } from './rules'
 
 const FORM = { validity: '3', pushNumUnit: 12, minNumOfTeams: '', maxNumOfTeams: '' }

@@ -1,7 +1,7 @@
 // The rules of the two post forms. Every rule is a validator, so the form shows its message under the item and a
 // test can run a field's rules on a value. Rules that compare with another field read the form when they run.
 import type { FieldRule } from 'vant'
-import { mobileRule } from '@/common/form-rules'
+import { mobileRule } from '@/values/form-rules'
 
 export type RuleTable = Record<string, FieldRule[]>
 type Form = Record<string, any>

@@ -1,5 +1,5 @@
 // What the type of a post form shows: its label, the switch beside it, the details heading and placeholder.
-import { RECRUIT_WORKERS, SEEK_JOBS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
+import { RECRUIT_WORKERS, SEEK_JOBS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/values/constants'
 
 type Form = Record<string, any>
 

@@ -3,7 +3,7 @@
 import { defineComponent, type UnwrapRef } from 'vue'
 import type { FieldRule } from 'vant'
 import type { PickedArea } from '@/components/RegisterAreaField/index.vue'
-import type { Rec } from '@/common/records'
+import type { Rec } from '@/values/records'
 import type { RegistrationKind } from './kinds'
 import { startingPhotos, type PhotoEntry } from './photos'
 import { RegistrationSubmitMixin } from './RegistrationSubmitMixin'

@@ -1,4 +1,4 @@
-import type { GoldCoinDeductionStatus, GoldCoinShortageStatus } from '@/components/LmrDialog/dialog-status'
+import type { GoldCoinDeductionStatus, GoldCoinShortageStatus } from '@/values/dialog-status'
 
 /** Shows the deduction dialog when the balance covers the price (an equal balance does), else the shortage dialog. */
 export function offerGold(

@@ -1,6 +1,6 @@
 // What tells the craftsman registration from the team registration: its fee type, its plan type, its own record
 // and its calls.
-import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER, TEAM_REGISTER, WORKER_REGISTER } from '@/common/constants'
+import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER, TEAM_REGISTER, WORKER_REGISTER } from '@/values/constants'
 
 export type RegistrationKind = 'worker' | 'team'
 

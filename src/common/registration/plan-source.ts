@@ -1,7 +1,7 @@
 // What a registration is charged: its first year at the first-time price, or, once the own record has a term of
 // its own (a lapsed registration sent again), a renewal year as the renewal plans give it.
-import { NEW_REGISTER, RENEW_REGISTER } from '@/common/constants'
-import { bodyData, isRecord, type Rec } from '@/common/records'
+import { NEW_REGISTER, RENEW_REGISTER } from '@/values/constants'
+import { bodyData, isRecord, type Rec } from '@/values/records'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { KIND_TRAITS, type RegistrationKind } from './kinds'
 import { dayText, readPlan, type RegisterPlan } from './plans'

@@ -1,6 +1,6 @@
 // Registration plans as the screens show and charge them: every figure a count or an amount, never NaN.
 import dayjs from 'dayjs'
-import { isFilledRecord, readAmount, toCount } from '@/common/records'
+import { isFilledRecord, readAmount, toCount } from '@/values/records'
 
 export interface RegisterPlan {
   gold: number

@@ -1,5 +1,5 @@
 // The tip above a registration form: the own registration's term, or the first-time price.
-import { readCount, serverFlag, type Rec } from '@/common/records'
+import { readCount, serverFlag, type Rec } from '@/values/records'
 import type { RegistrationKind } from './kinds'
 import { dayText, type RegisterPlan } from './plans'
 

@@ -1,6 +1,7 @@
 // The main photo upload: one multipart request per picture, with no header or field of the app's own; the reply's
 // `data` is the picture's address.
-import { API_HOST, urls } from '@/network/urls'
+import { API_HOST } from '@/network/hosts'
+import { urls } from '@/network/urls'
 
 export async function uploadPhoto(file: File): Promise<string> {
   const body = new FormData()

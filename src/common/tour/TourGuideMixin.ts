@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import type { TourGuideState } from '@/store/modules/tourGuide'
+import type { TourGuideState } from '@/store/modules/tourGuide/state'
 import { loadTourBuilder, type BuildTour, type Tour } from './tour-library'
 import { lockScroll, releaseScrollLocks } from './scroll-lock'
 import type { TourHost, TourScript, TourScriptFactory } from './tour-script'

@@ -1,4 +1,4 @@
-import { initialTourGuide, type TourGuideState } from '@/store/modules/tourGuide'
+import { initialTourGuide, type TourGuideState } from '@/store/modules/tourGuide/state'
 import { isScrollLocked, lockScroll } from './scroll-lock'
 import type { BuildTour, Tour, TourStep } from './tour-library'
 

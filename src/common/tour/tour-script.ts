@@ -1,4 +1,4 @@
-import type { TourGuideState } from '@/store/modules/tourGuide'
+import type { TourGuideState } from '@/store/modules/tourGuide/state'
 import type { BuildTour } from './tour-library'
 
 /** A screen's tour: built once, told of every change of the tour flags, stopped when its screen leaves the front. */

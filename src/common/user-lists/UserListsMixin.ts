@@ -3,11 +3,11 @@
 // the shown tab, removals, and a search twin that starts afresh whenever it is left for its parent.
 import { defineComponent } from 'vue'
 import { navigator, showToast, stopPullDownRefresh, type ScreenName } from '@/app-kit'
-import { LOAD_ERROR, LOAD_ING } from '@/common/constants'
+import { LOAD_ERROR, LOAD_ING } from '@/values/constants'
 import { PagedListMixin } from '@/common/mixins/PagedListMixin'
 import { TabScrollMixin } from '@/common/mixins/TabScrollMixin'
 import type { Pager } from '@/common/pager'
-import { idText, type Rec } from '@/common/records'
+import { idText, type Rec } from '@/values/records'
 import { forumRequest } from '@/network/forum-request'
 import { readPath } from '@/store/set-store-value'
 import type { ListPath } from '@/store/store-path'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/values/constants'
 import { forumListState, forumPageFor, loadMoreForumList, refreshForumList, type ForumListSpec } from './forum-list'
 
 vi.mock('@/store/log', () => ({ logFailedAction: vi.fn() }))

@@ -1,7 +1,7 @@
 // A forum list that a screen holds itself (the user's own or bookmarked shares, questions, answers):
 // pages from 1, one load at a time, and a page asked before the list was emptied is dropped.
-import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
-import { recordList, type Rec } from '@/common/records'
+import { LOAD_ERROR, LOAD_ING, LOAD_NO_MORE, LOAD_NORMAL } from '@/values/constants'
+import { recordList, type Rec } from '@/values/records'
 import { urls } from '@/network/urls'
 import { logFailedAction } from '@/store/log'
 

@@ -1,7 +1,7 @@
 // Removing a row from the user centre's lists: an own post, an own forum item, a bookmark.
-import { POST } from '@/common/constants'
+import { POST } from '@/values/constants'
 import type { PagerContext } from '@/common/pager'
-import { idText, lowered, serverFlag, type Rec } from '@/common/records'
+import { idText, lowered, serverFlag, type Rec } from '@/values/records'
 import { urls } from '@/network/urls'
 import { logFailedAction } from '@/store/log'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'

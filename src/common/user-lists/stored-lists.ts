@@ -1,5 +1,5 @@
 // The user centre's stored lists (own posts, purchases, bookmarks) and their search twins.
-import { TEAM, WORKER } from '@/common/constants'
+import { TEAM, WORKER } from '@/values/constants'
 import { definePager, type Pager } from '@/common/pager'
 import type { RootState } from '@/store/types'
 

@@ -1,4 +1,4 @@
-import { POST } from '@/common/constants'
+import { POST } from '@/values/constants'
 
 export interface ActionBarState {
   publishedBySelf?: unknown

@@ -1,6 +1,6 @@
 // The bought tools of the free post form: top and urgent days, and a precise push to matching users.
 import { amountOf } from '@/common/post-form/form-basics'
-import { recordList } from '@/common/records'
+import { recordList } from '@/values/records'
 
 type Form = Record<string, any>
 export type Tool = 'top' | 'urgent' | 'push'

@@ -1,4 +1,4 @@
-import { asRecord, serverFlag, serverText } from '@/common/records'
+import { asRecord, serverFlag, serverText } from '@/values/records'
 import type { InviteSignUpFab } from '@/store/modules/user/state'
 
 /** The floating card's record from the server's pop-up record. */

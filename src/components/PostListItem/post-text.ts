@@ -1,10 +1,10 @@
 import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import 'dayjs/locale/zh-cn'
-import { POST, RECRUIT_WORKERS } from '@/common/constants'
-import { isEmpty } from '@/common/utils'
-import { serverFlag, serverText, toCount } from '@/common/records'
-import type { PostRecord } from '@/common/types'
+import { POST, RECRUIT_WORKERS } from '@/values/constants'
+import { isEmpty } from '@/values/utils'
+import { serverFlag, serverText, toCount } from '@/values/records'
+import type { PostRecord } from '@/values/types'
 
 dayjs.extend(relativeTime)
 

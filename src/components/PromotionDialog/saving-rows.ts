@@ -1,4 +1,4 @@
-import { readAmount } from '@/common/records'
+import { readAmount } from '@/values/records'
 import type { RegisterPromotion } from '@/store/modules/user/state'
 
 export interface SavingRow {

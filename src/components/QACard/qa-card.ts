@@ -1,7 +1,7 @@
 // What the forum detail's card reads and does, apart from the component. An item (share or
 // question) and an answer name their id, heading and author through different keys.
 import dayjs from 'dayjs'
-import { idText, serverFlag, serverText, toCount } from '@/common/records'
+import { idText, serverFlag, serverText, toCount } from '@/values/records'
 import { ANSWER, QUESTION, SHARE, isOwnRecord, type ForumRecord } from '@/common/forum/card-fields'
 import { shareLink, type ShareInfo } from '@/common/mixins/share-menu-state'
 

@@ -1,6 +1,6 @@
 // Where the posting head's link leads: the other post form, or for job seeking into registration.
 import { hasRegistration, isRealnamePassed, isReviewPassed, type RegisterEntryState } from '@/common/mixins/register-entry'
-import { idText } from '@/common/records'
+import { idText } from '@/values/records'
 
 export type HeadLinkStep =
   | { kind: 'replace'; name: 'paid-post' | 'post-submit' }

@@ -12,7 +12,7 @@ vi.mock('@/common/payment/pay-order', async (importOriginal) => ({
 }))
 
 import { mountScreen } from '@/app-kit/screen-test'
-import type { TransactionState } from '@/store/modules/transaction'
+import type { TransactionState } from '@/store/modules/transaction/state'
 import CashPayment from './index.vue'
 
 const PostCardStub = { props: ['post'], template: '<div data-testid="post-card">{{ post.title }}</div>' }

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { firstRuleError } from '@/common/form-rules'
+import { firstRuleError } from '@/values/form-rules'
 import { feedbackRules } from './feedback-form'
 
 it.each([

@@ -1,7 +1,7 @@
 import type { SetStoreValue } from '@/store/store-path'
-import { FILL_UP_REANLNAME, REALNAME_VERIFIED } from '@/common/constants'
-import { readAuthStatus } from '@/common/realname-status'
-import { asRecord, sameId } from '@/common/records'
+import { FILL_UP_REANLNAME, REALNAME_VERIFIED } from '@/values/constants'
+import { readAuthStatus } from '@/values/realname-status'
+import { asRecord, sameId } from '@/values/records'
 import { COMPLETE_TASK, GET_REAL_NAME_INFO } from '@/store/modules/user/action-types'
 
 export interface DetailsHost {

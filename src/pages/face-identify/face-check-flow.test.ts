@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { firstRuleError } from '@/common/form-rules'
+import { firstRuleError } from '@/values/form-rules'
 import { identityRules, runFaceCheck, type FaceCheckDeps } from './face-check-flow'
 import type { FaceCheckAnswer } from '@/platform/face-check'
 

@@ -1,6 +1,6 @@
 import type { FieldRule } from 'vant'
 import { FACE_CHECK_SUCCESS, type FaceCheckAnswer, type FacePlugin } from '@/platform/face-check'
-import { bodyData } from '@/common/records'
+import { bodyData } from '@/values/records'
 
 export interface IdentityForm {
   name: string

@@ -1,6 +1,6 @@
 // The questions to answer, page by page, each shown through its answer.
 import { throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
-import { recordList } from '@/common/records'
+import { recordList } from '@/values/records'
 import { PAGE_SIZE } from './forum-tab'
 
 export type FooterState = 'loadmore' | 'loading' | 'nomore'

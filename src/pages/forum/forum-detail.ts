@@ -1,6 +1,6 @@
 // The forum detail's item, similar shares and answers, page by page.
 import { ANSWER, SHARE, type ForumRecord } from '@/common/forum/card-fields'
-import { asRecord, idText, isFilledRecord, recordList, serverText } from '@/common/records'
+import { asRecord, idText, isFilledRecord, recordList, serverText } from '@/values/records'
 
 export type DetailLoadStatus = 'loadmore' | 'loading' | 'nomore' | 'failed'
 

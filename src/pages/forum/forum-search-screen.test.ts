@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { apiFailure, apiReply, mountScreen } from '@/app-kit/screen-test'
-import { LOAD_ERROR, LOAD_NO_MORE, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_NO_MORE, LOAD_NORMAL } from '@/values/constants'
 import Search from './index-search.vue'
 
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `招钢筋工${from + i}` }))

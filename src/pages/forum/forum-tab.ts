@@ -1,7 +1,7 @@
 // The forum tab's four lists and its author rows, apart from the screen.
 import { QUESTION, SHARE, shownAuthorName, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
-import { phoneEncryp2 } from '@/common/utils'
-import { idText, recordList } from '@/common/records'
+import { phoneEncryp2 } from '@/values/utils'
+import { idText, recordList } from '@/values/records'
 
 import { PAGE_SIZE, QUESTIONS, RECOMMENDED, SHARES, type ListIndex } from './forum-calls'
 

@@ -1,6 +1,6 @@
 // The share and question form's rules, apart from the screen.
 import { MEDIA_PICTURES, MEDIA_VIDEO } from '@/common/forum/forum-upload'
-import { idText, recordList, serverText } from '@/common/records'
+import { idText, recordList, serverText } from '@/values/records'
 
 export const SHARE_TYPE = '1'
 export const QUESTION_TYPE = '2'

@@ -1,5 +1,5 @@
 // The forum complaint form: its reasons and the body it sends.
-import { serverText } from '@/common/records'
+import { serverText } from '@/values/records'
 import { OTHER_REASON } from '@/common/complaint/complaint-rule'
 
 export const REASONS = ['垃圾广告、虚假诈骗信息', '内容低俗色情、暴力血腥', '涉嫌侵权', OTHER_REASON]

@@ -1,8 +1,8 @@
 // The search screen's three modes, their stored lists and the forum requests, apart from the screen.
 import { definePager, type Pager } from '@/common/pager'
 import { throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
-import { idText, recordList, serverText } from '@/common/records'
-import { phoneEncryp } from '@/common/utils'
+import { idText, recordList, serverText } from '@/values/records'
+import { phoneEncryp } from '@/values/utils'
 import type { ListPath } from '@/store/store-path'
 import type { RootState } from '@/store/types'
 import { PAGE_SIZE, QUESTIONS, SHARES } from './forum-tab'

@@ -1,5 +1,5 @@
-import { GOLDCOIN_RECHARGE } from '@/common/constants'
-import { isRecord } from '@/common/records'
+import { GOLDCOIN_RECHARGE } from '@/values/constants'
+import { isRecord } from '@/values/records'
 import { dispatchAction, setStoreValue } from '@/store'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
 import { orderActionFor, paymentCase } from '@/common/payment/payment-case'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { LOAD_ERROR, LOAD_NORMAL } from '@/common/constants'
+import { LOAD_ERROR, LOAD_NORMAL } from '@/values/constants'
 import { LOG_OUT } from '@/store/modules/user/action-types'
 
 const kit = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn(), pageScrollTo: vi.fn() }))

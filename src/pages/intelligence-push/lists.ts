@@ -1,8 +1,9 @@
-import { RECRUITMENT_PUSH, TEAM_PUSH, WORKER_PUSH } from '@/common/constants'
+import { RECRUITMENT_PUSH, TEAM_PUSH, WORKER_PUSH } from '@/values/constants'
+import type { Rec } from '@/values/records'
 import { definePager } from '@/common/pager'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { workingCardKey } from '@/store/modules/user/working-card'
-import type { Rec, RootState } from '@/store/types'
+import type { RootState } from '@/store/types'
 
 // The posts are matched to the own craftsman card, else to the own team card
 export function postMatchingType(state: RootState): number | undefined {

@@ -4,7 +4,7 @@ const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/app-kit', async (original) => ({ ...(await original<object>()), ...kit }))
 
 import { apiFailure, apiReply, mountScreen } from '@/app-kit/screen-test'
-import { LOAD_ERROR } from '@/common/constants'
+import { LOAD_ERROR } from '@/values/constants'
 import IntelligencePush from './index.vue'
 
 const cards = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 500 + i, type: 1, name: `工匠${i}`, jobType: '木工' }))

@@ -4,8 +4,8 @@ import {
   INTELLIGENCE_PUSH_ONLY_POST,
   INTELLIGENCE_PUSH_ONLY_RECRUIT_WORKERS,
   INTELLIGENCE_PUSH_ONLY_WORKER,
-} from '@/common/constants'
-import { asRecord, toCount } from '@/common/records'
+} from '@/values/constants'
+import { asRecord, toCount } from '@/values/records'
 import { CARDS, POSTS } from './lists'
 
 export interface InfoHeadStatus {

@@ -1,6 +1,6 @@
 import { shareLink, type ShareInfo } from '@/common/mixins/share-menu-state'
-import { asRecord, idText, serverText } from '@/common/records'
-import { isEmpty } from '@/common/utils'
+import { asRecord, idText, serverText } from '@/values/records'
+import { isEmpty } from '@/values/utils'
 
 export interface ShareSource {
   serverHost: string

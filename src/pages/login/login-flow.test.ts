@@ -30,7 +30,7 @@ import { FIRST_LOGIN_GIFT_TEXT, logIn, loginToast } from './login-flow'
 
 // the code button of the login screen: the shared request with the screen's notices
 const requestSmsCode = (mobile: string) => requestWith(mobile, loginToast)
-import { smsCountdown } from '@/common/sms-countdown'
+import { smsCountdown } from '@/values/sms-countdown'
 
 const record = { mobile: '13900000009', code: '123456', userType: 1, pushId: 'push-1' }
 const reply = (data: unknown) => ({ data: { code: 0, msg: '', data } })

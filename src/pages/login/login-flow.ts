@@ -5,9 +5,9 @@ import store, { dispatchAction, setStoreValue } from '@/store'
 import { GET_ALL_ACCOUNTS, GET_PUSHCLIENTID, LOG_OUT } from '@/store/modules/user/action-types'
 import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
-import { isEmpty } from '@/common/utils'
+import { isEmpty } from '@/values/utils'
 import { isSaneToken } from '@/network/token'
-import { sameId, serverFlag } from '@/common/records'
+import { sameId, serverFlag } from '@/values/records'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000

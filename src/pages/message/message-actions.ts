@@ -1,6 +1,6 @@
-import { READ, UNREAD } from '@/common/constants'
+import { READ, UNREAD } from '@/values/constants'
 import { definePager, type PagerContext } from '@/common/pager'
-import { lowered, sameId, toCount, type Rec } from '@/common/records'
+import { lowered, sameId, toCount, type Rec } from '@/values/records'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { logFailedAction } from '@/store/log'

@@ -1,4 +1,4 @@
-import { POST, TEAM, WORKER } from '@/common/constants'
+import { POST, TEAM, WORKER } from '@/values/constants'
 import type { UserSearch, UserTab } from '@/common/user-lists/UserListsMixin'
 import { BOOKMARKS_FOUND } from '@/common/user-lists/stored-lists'
 import { RESET_MY_BOOKMARKS_SEARCH_QUERY } from '@/store/modules/userBookmarksSearch/action-types'

@@ -1,4 +1,4 @@
-import { POST, TEAM, WORKER } from '@/common/constants'
+import { POST, TEAM, WORKER } from '@/values/constants'
 import type { UserTab } from '@/common/user-lists/UserListsMixin'
 import { BOOKMARKED_ITEMS } from '@/common/user-lists/forum-list'
 import { BOOKMARKS } from '@/common/user-lists/stored-lists'

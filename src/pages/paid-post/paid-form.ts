@@ -9,9 +9,9 @@ import {
   SEEK_JOBS,
   SENIOR_WORKER,
   USER,
-} from '@/common/constants'
+} from '@/values/constants'
 import { amountOf, basicFields } from '@/common/post-form/form-basics'
-import { bodyData, recordList } from '@/common/records'
+import { bodyData, recordList } from '@/values/records'
 
 type Form = Record<string, any>
 

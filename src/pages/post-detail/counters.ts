@@ -1,6 +1,6 @@
-import type { PostRecord } from '@/common/types'
+import type { PostRecord } from '@/values/types'
 import type { ListPath, SetStoreValue } from '@/store'
-import { sameId } from '@/common/records'
+import { sameId } from '@/values/records'
 
 // Every cached list that may hold the post shown in detail
 export const POST_LIST_PATHS: readonly ListPath[] = [

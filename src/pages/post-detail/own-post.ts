@@ -1,5 +1,5 @@
-import { idText, isRecord } from '@/common/records'
-import type { PostRecord } from '@/common/types'
+import { idText, isRecord } from '@/values/records'
+import type { PostRecord } from '@/values/types'
 
 // A post is the user's own when one of its publishing ids is the id of one of the user's
 // accounts. Ids are compared as text and empty ones never match, so a post does not look

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PostRecord } from '@/common/types'
+import type { PostRecord } from '@/values/types'
 import { detailLines, detailNotices, detailsHeading, hasPhotoSection, shareSummary, teamSizeText, workAgeText } from './post-lines'
 
 const teamPost = { type: 1, workerType: 2, selectTop: 1, jobType: '木工', salary: '按天' }

@@ -1,9 +1,9 @@
-import { RECRUIT_WORKERS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/common/constants'
-import { skillLevel, workPlace } from '@/common/filters'
+import { RECRUIT_WORKERS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/values/constants'
+import { skillLevel, workPlace } from '@/values/filters'
 import { publishedAgo } from '@/components/PostListItem/post-text'
-import { readCount, serverFlag, serverText, textOnly } from '@/common/records'
-import type { PostRecord } from '@/common/types'
-import { isEmpty } from '@/common/utils'
+import { readCount, serverFlag, serverText, textOnly } from '@/values/records'
+import type { PostRecord } from '@/values/types'
+import { isEmpty } from '@/values/utils'
 
 export interface DetailLine {
   label: string

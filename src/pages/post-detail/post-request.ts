@@ -1,5 +1,5 @@
 import type { ScreenMove } from '@/app-kit'
-import { idText } from '@/common/records'
+import { idText } from '@/values/records'
 import { askAhead } from '@/network/api-catalogue'
 
 /** The post's id as the screen reads it from its query. */

@@ -1,5 +1,5 @@
 // The free post form's record: the shared fields and the tools, in the order the server reads them.
-import { POST_FORM_SUBMIT_GOLD, USER, WORKER_TYPE_USER } from '@/common/constants'
+import { POST_FORM_SUBMIT_GOLD, USER, WORKER_TYPE_USER } from '@/values/constants'
 import { basicFields } from '@/common/post-form/form-basics'
 import { toolFields } from '@/components/CustomizePaidPrivilegeIntroduction/tools'
 

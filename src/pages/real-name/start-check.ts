@@ -1,5 +1,5 @@
-import { PERMISSION_CAMERA_ALLOWED, PERMISSION_CAMERA_FAILED, REALNAME_VERIFIED } from '@/common/constants'
-import { sameId } from '@/common/records'
+import { PERMISSION_CAMERA_ALLOWED, PERMISSION_CAMERA_FAILED, REALNAME_VERIFIED } from '@/values/constants'
+import { sameId } from '@/values/records'
 import type { PlatformName } from '@/platform'
 
 export const CAMERA_PERMISSION = 'android.permission.CAMERA'

@@ -1,9 +1,9 @@
 // What the renewal screen shows of the own registration: the craftsman one when there is one, else the team, which
 // is also the one renewed.
 import dayjs from 'dayjs'
-import { TEAM_REGISTER, WORKER_REGISTER } from '@/common/constants'
-import { teamExpectArea } from '@/common/filters'
-import { asRecord, idText, readCount, serverText, type Rec } from '@/common/records'
+import { TEAM_REGISTER, WORKER_REGISTER } from '@/values/constants'
+import { teamExpectArea } from '@/values/filters'
+import { asRecord, idText, readCount, serverText, type Rec } from '@/values/records'
 import { dayText } from '@/common/registration/plans'
 
 export interface RenewedRegistration {

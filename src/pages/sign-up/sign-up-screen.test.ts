@@ -7,7 +7,7 @@ vi.mock('@/platform/external-url', async (original) => ({ ...(await original<obj
 
 import { flushPromises } from '@vue/test-utils'
 import { apiFailure, mountScreen } from '@/app-kit/screen-test'
-import { smsCountdown } from '@/common/sms-countdown'
+import { smsCountdown } from '@/values/sms-countdown'
 import SignUp from './index.vue'
 
 afterEach(() => {

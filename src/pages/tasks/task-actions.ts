@@ -1,4 +1,4 @@
-import { DAILY_POST, FILL_UP_REANLNAME, FIRST_POST, INVITE_SIGN_UP, SHARE_APP } from '@/common/constants'
+import { DAILY_POST, FILL_UP_REANLNAME, FIRST_POST, INVITE_SIGN_UP, SHARE_APP } from '@/values/constants'
 
 export type TaskMove = 'invite' | 'share' | 'real-name' | 'post-submit' | null
 

@@ -1,7 +1,7 @@
 // The team registration form: its record, the team sizes, the fill from the own team record and the rules.
 import type { FieldRule } from 'vant'
-import { atMostRule, mobileRule, rangeRule, requiredRule } from '@/common/form-rules'
-import { asRecord, serverText, type Rec } from '@/common/records'
+import { atMostRule, mobileRule, rangeRule, requiredRule } from '@/values/form-rules'
+import { asRecord, serverText, type Rec } from '@/values/records'
 import type { RegistrationFormKit } from '@/common/registration/RegistrationFormMixin'
 
 // 6666 stands for an open upper end

@@ -1,6 +1,6 @@
 // What the review status screen says, from the own registrations: the craftsman one when there is one, else the team.
-import { REVIEW_FAILED } from '@/common/constants'
-import { asRecord, idText, serverText } from '@/common/records'
+import { REVIEW_FAILED } from '@/values/constants'
+import { asRecord, idText, serverText } from '@/values/records'
 import type { ScreenName } from '@/routes/screens'
 
 export interface ReviewView {

@@ -1,4 +1,4 @@
-import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER } from '@/common/constants'
+import { REQUEST_TYPE_TEAM, REQUEST_TYPE_WORKER } from '@/values/constants'
 import type { ScreenMove } from '@/app-kit'
 import { accountDataAhead } from '@/common/mixins/AccountDataMixin'
 import { loadEmptyListsAhead, type PagedListOptions } from '@/common/mixins/PagedListMixin'

@@ -2,9 +2,9 @@ import type { SetStoreValue } from '@/store/store-path'
 // The notices about the user's own registration that the craftsmen tab shows once per load:
 // the gift pop-up, paid data missing, data sent but unpaid, then the review result. A failed
 // call ends the chain without a notice.
-import { asRecord, bodyData, isFilledRecord } from '@/common/records'
+import { asRecord, bodyData, isFilledRecord } from '@/values/records'
 import { chargedPlan } from '@/common/registration/plan-source'
-import type { DialogStatus } from '@/components/LmrDialog/dialog-status'
+import type { DialogStatus } from '@/values/dialog-status'
 import type { MoveTarget } from '@/app-kit'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { GET_MY_REGISTER_INFO } from '@/store/modules/user/action-types'

@@ -1,8 +1,8 @@
 // Which notice the craftsmen tab shows about the user's own registration, once the payment
 // statuses and the registrations are known.
-import { REVIEW_FAILED, REVIEW_ING, REVIEW_PASSED } from '@/common/constants'
+import { REVIEW_FAILED, REVIEW_ING, REVIEW_PASSED } from '@/values/constants'
 import type { RegistrationKind } from '@/common/registration/kinds'
-import { asRecord, idText, serverFlag, serverText } from '@/common/records'
+import { asRecord, idText, serverFlag, serverText } from '@/values/records'
 import { discountText } from '@/common/registration/plans'
 import type { MoveTarget } from '@/app-kit'
 

@@ -1,50 +1,11 @@
 import type { Module } from 'vuex'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
+import { bodyData, isRecord, sameId, type Rec } from '@/values/records'
 import { write } from '../../write'
-import { bodyData, isRecord, sameId } from '@/common/records'
 import { logFailedAction } from '../../log'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from './action-types'
-
-export interface JobType {
-  id: number | string
-  name: string
-  [key: string]: unknown
-}
-
-export interface AreaRow {
-  id: number | string
-  name: string
-  code: string
-  fullName: string
-  children?: AreaRow[]
-  [key: string]: unknown
-}
-
-export interface CommonState {
-  jobTypeList: JobType[]
-  areaList: AreaRow[]
-}
-
-const ANY = '不限'
-export const CHINA = '中国'
-export const CHINA_ID = '100000'
-const OVERSEAS_ID = '1000000'
-
-function anyRow(of: Pick<AreaRow, 'id' | 'code' | 'fullName'>, children?: AreaRow[]): AreaRow {
-  return { id: of.id, name: ANY, code: of.code, fullName: of.fullName, ...(children ? { children } : {}) }
-}
-
-function topRow(id: string, name: string): AreaRow {
-  const base = { id, code: '', fullName: name }
-  return { ...base, name, children: [anyRow(base, [anyRow(base)])] }
-}
-
-export function initialCommon(): CommonState {
-  return {
-    jobTypeList: [{ id: '', name: ANY }],
-    areaList: [topRow('', ANY), topRow(CHINA_ID, CHINA), topRow(OVERSEAS_ID, '海外')],
-  }
-}
+import { ANY, CHINA, anyRow, initialCommon, type JobType, type AreaRow, type CommonState } from './state'
 
 function rowsOf(res: unknown): Rec[] {
   const data = bodyData(res)

@@ -1,15 +1,6 @@
-import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
 import type { RootState } from '../../types'
-
-export interface HomeState {
-  recruitWorkers: PostRecord[]
-  seekJobs: PostRecord[]
-}
-
-export function initialHome(): HomeState {
-  return { recruitWorkers: [], seekJobs: [] }
-}
+import { initialHome, type HomeState } from './state'
 
 const home: Module<HomeState, RootState> = { state: initialHome }
 

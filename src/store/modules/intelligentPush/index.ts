@@ -1,19 +1,11 @@
 import type { Module } from 'vuex'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
 import { write } from '../../write'
-import { bodyData, isRecord } from '@/common/records'
+import { bodyData, isRecord } from '@/values/records'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from './action-types'
-
-export interface IntelligentPushState {
-  datas: Rec
-  pushWorkerList: Rec[]
-  pushRecruitmentList: Rec[]
-}
-
-export function initialIntelligentPush(): IntelligentPushState {
-  return { datas: {}, pushWorkerList: [], pushRecruitmentList: [] }
-}
+import { initialIntelligentPush, type IntelligentPushState } from './state'
 
 const intelligentPush: Module<IntelligentPushState, RootState> = {
   state: initialIntelligentPush,

@@ -1,22 +1,15 @@
 import type { Module } from 'vuex'
-import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/common/constants'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/values/constants'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
+import { bodyData, idText, sameId, type Rec } from '@/values/records'
 import { write } from '../../write'
-import { bodyData, idText, sameId } from '@/common/records'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from './action-types'
 import type { CatalogueMethod } from '@/network/catalogue-table'
 import type { Urls } from '@/network/urls'
-
-export interface MessageState {
-  list: Rec[]
-  unreadTotal: number
-}
-
-export function initialMessage(): MessageState {
-  return { list: [], unreadTotal: 0 }
-}
+import { initialMessage, type MessageState } from './state'
 
 interface AccountRoute {
   readUrl: keyof Urls

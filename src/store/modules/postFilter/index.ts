@@ -2,20 +2,7 @@ import type { Module } from 'vuex'
 import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { SET_FILTER } from './action-types'
-
-export interface PostFilter {
-  type: number | string
-  areaId: number | string
-  jobTypeId: number | string
-}
-
-export interface PostFilterState {
-  filter: PostFilter
-}
-
-export function initialPostFilter(): PostFilterState {
-  return { filter: { type: '', areaId: '', jobTypeId: '' } }
-}
+import { initialPostFilter, type PostFilter, type PostFilterState } from './state'
 
 const postFilter: Module<PostFilterState, RootState> = {
   state: initialPostFilter,

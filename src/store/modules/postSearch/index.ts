@@ -1,20 +1,8 @@
-import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
 import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { RESET_SEARCH_KEYWORDS } from './action-types'
-
-export interface PostSearchState {
-  recruitWorkers: PostRecord[]
-  seekJobs: PostRecord[]
-  keywords: string
-  /** A publisher whose posts the search is kept to (a shared "my recruitment posts" link), or empty */
-  userId: string
-}
-
-export function initialPostSearch(): PostSearchState {
-  return { recruitWorkers: [], seekJobs: [], keywords: '', userId: '' }
-}
+import { initialPostSearch, type PostSearchState } from './state'
 
 const postSearch: Module<PostSearchState, RootState> = {
   state: initialPostSearch,

@@ -1,23 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../../types'
-
-export interface TourGuideState {
-  postSubmitGuideDismissed: boolean
-  registerGuideDismissed: boolean
-  postSubmitButtonClicked: boolean
-  registerButtonClicked: boolean
-  showTourGuideTabbar: boolean
-}
-
-export function initialTourGuide(): TourGuideState {
-  return {
-    postSubmitGuideDismissed: false,
-    registerGuideDismissed: false,
-    postSubmitButtonClicked: false,
-    registerButtonClicked: false,
-    showTourGuideTabbar: true,
-  }
-}
+import { initialTourGuide, type TourGuideState } from './state'
 
 const tourGuide: Module<TourGuideState, RootState> = { state: initialTourGuide }
 

@@ -1,26 +1,13 @@
 import type { Module } from 'vuex'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
+import { bodyData, isRecord, type Rec } from '@/values/records'
 import { write } from '../../write'
-import { bodyData, isRecord } from '@/common/records'
 import { logFailedAction } from '../../log'
 import { GET_ALIPAY_ORDER, GET_ALIPAY_ORDER_V2, GET_WXPAY_ORDER, GET_WXPAY_ORDER_V2 } from './action-types'
-import { isEmpty } from '@/common/utils'
+import { isEmpty } from '@/values/utils'
 import type { CatalogueMethod } from '@/network/catalogue-table'
-
-export interface TransactionState {
-  buyData: Rec
-  transactionType: number | string
-  price: number
-  orderInfo: string
-  paySuccess: boolean
-  transactionId: number | string
-  /** what the last successful payment paid for, so each seller reacts only to its own */
-  paidTransaction: { transactionType: number; cardId: string; transactionId: string } | null
-}
-
-export function initialTransaction(): TransactionState {
-  return { buyData: {}, transactionType: '', price: 0, orderInfo: '', paySuccess: false, transactionId: '', paidTransaction: null }
-}
+import { initialTransaction, type TransactionState } from './state'
 
 function orderBody(state: TransactionState): Rec {
   const body: Rec = {}

@@ -1,5 +1,5 @@
 import type { Commit } from 'vuex'
-import { LOAD_NORMAL } from '@/common/constants'
+import { LOAD_NORMAL } from '@/values/constants'
 import { storage } from '@/platform/storage'
 import { write } from '../../write'
 import { emptyStats, type UserStats } from './state'

@@ -9,7 +9,7 @@ import {
   REGISTERED_TEAM,
   REGISTERED_WORKER,
 } from './getter-types'
-import { isEmpty } from '@/common/utils'
+import { isEmpty } from '@/values/utils'
 
 const listOf = (value: unknown): Account[] => (Array.isArray(value) ? value : [])
 

@@ -1,9 +1,10 @@
 import type { Module } from 'vuex'
-import { NOTWORKING, WORKING } from '@/common/constants'
-import type { ActionPayload, Ctx, RootState } from '../../types'
+import { NOTWORKING, WORKING } from '@/values/constants'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
 import { write } from '../../write'
-import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/common/records'
-import { readAuthStatus } from '@/common/realname-status'
+import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/values/records'
+import { readAuthStatus } from '@/values/realname-status'
 import { logFailedAction } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
@@ -28,11 +29,8 @@ import {
   SHARE_ADD_GOLD_COIN,
   TOGGLE_WORKING_STATUS,
 } from './action-types'
-import { isEmpty } from '@/common/utils'
+import { isEmpty } from '@/values/utils'
 import { loginSessionCheck } from '../../login-session'
-
-export type { UserState } from './state'
-export { initialUser } from './state'
 
 type C = Ctx<UserState>
 

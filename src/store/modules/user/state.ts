@@ -1,5 +1,5 @@
-import type { Rec } from '../../types'
-import type { CraftsmanRecord, TeamRecord } from '@/common/types'
+import type { Rec } from '@/values/records'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export interface Account {
   id?: number | string

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
-import { LOAD_NO_MORE, LOAD_NORMAL, NOTWORKING, WORKING } from '@/common/constants'
+import { LOAD_NO_MORE, LOAD_NORMAL, NOTWORKING, WORKING } from '@/values/constants'
 import { failure, fakeApi, reply, testStore } from '../../testing'
 import { MODULE_NAMES } from '../../create-store'
 import type { StorePath } from '../../store-path'

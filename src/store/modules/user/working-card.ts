@@ -1,6 +1,6 @@
-import { WORKING } from '@/common/constants'
-import { isEmpty } from '@/common/utils'
-import { isRecord, sameId } from '@/common/records'
+import { WORKING } from '@/values/constants'
+import { isEmpty } from '@/values/utils'
+import { isRecord, sameId } from '@/values/records'
 
 export type WorkingCardKey = 'workerInfo' | 'teamInfo'
 

@@ -1,20 +1,12 @@
 import type { Module } from 'vuex'
-import { POST, TEAM, WORKER } from '@/common/constants'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import { POST, TEAM, WORKER } from '@/values/constants'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
+import { lowered, sameId, toCount, type Rec } from '@/values/records'
 import { write } from '../../write'
-import { lowered, sameId, toCount } from '@/common/records'
 import { withoutFirst } from '../../lists'
 import { ADD_BOOKMARK, DELETE_MY_BOOKMARK } from './action-types'
-
-export interface UserBookmarksState {
-  list: Rec[]
-  workerList: Rec[]
-  teamList: Rec[]
-}
-
-export function initialUserBookmarks(): UserBookmarksState {
-  return { list: [], workerList: [], teamList: [] }
-}
+import { initialUserBookmarks, type UserBookmarksState } from './state'
 
 interface BookmarkTarget {
   id: number | string

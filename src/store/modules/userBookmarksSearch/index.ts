@@ -1,18 +1,8 @@
 import type { Module } from 'vuex'
-import type { Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { RESET_MY_BOOKMARKS_SEARCH_QUERY } from './action-types'
-
-export interface UserBookmarksSearchState {
-  list: Rec[]
-  workerList: Rec[]
-  teamList: Rec[]
-  keywords: string
-}
-
-export function initialUserBookmarksSearch(): UserBookmarksSearchState {
-  return { list: [], workerList: [], teamList: [], keywords: '' }
-}
+import { initialUserBookmarksSearch, type UserBookmarksSearchState } from './state'
 
 const userBookmarksSearch: Module<UserBookmarksSearchState, RootState> = {
   state: initialUserBookmarksSearch,

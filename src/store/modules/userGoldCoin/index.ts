@@ -1,13 +1,6 @@
 import type { Module } from 'vuex'
-import type { Rec, RootState } from '../../types'
-
-export interface UserGoldCoinState {
-  list: Rec[]
-}
-
-export function initialUserGoldCoin(): UserGoldCoinState {
-  return { list: [] }
-}
+import type { RootState } from '../../types'
+import { initialUserGoldCoin, type UserGoldCoinState } from './state'
 
 const userGoldCoin: Module<UserGoldCoinState, RootState> = { state: initialUserGoldCoin }
 

@@ -1,18 +1,11 @@
-import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
-import type { ActionPayload, Ctx, Rec, RootState } from '../../types'
+import type { Ctx, RootState } from '../../types'
+import type { ActionPayload } from '../../services'
+import { lowered, sameId, type Rec } from '@/values/records'
 import { write } from '../../write'
-import { lowered, sameId } from '@/common/records'
 import { withoutFirst } from '../../lists'
 import { DELETE_MY_POST } from './action-types'
-
-export interface UserPostsState {
-  list: PostRecord[]
-}
-
-export function initialUserPosts(): UserPostsState {
-  return { list: [] }
-}
+import { initialUserPosts, type UserPostsState } from './state'
 
 const userPosts: Module<UserPostsState, RootState> = {
   state: initialUserPosts,

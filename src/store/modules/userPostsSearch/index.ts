@@ -1,17 +1,8 @@
-import type { PostRecord } from '@/common/types'
 import type { Module } from 'vuex'
 import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { RESET_MY_POSTS_SEARCH_QUERY } from './action-types'
-
-export interface UserPostsSearchState {
-  list: PostRecord[]
-  keywords: string
-}
-
-export function initialUserPostsSearch(): UserPostsSearchState {
-  return { list: [], keywords: '' }
-}
+import { initialUserPostsSearch, type UserPostsSearchState } from './state'
 
 const userPostsSearch: Module<UserPostsSearchState, RootState> = {
   state: initialUserPostsSearch,

@@ -1,16 +1,6 @@
-import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/common/types'
 import type { Module } from 'vuex'
 import type { RootState } from '../../types'
-
-export interface UserPurchasesState {
-  list: PostRecord[]
-  workerList: CraftsmanRecord[]
-  teamList: TeamRecord[]
-}
-
-export function initialUserPurchases(): UserPurchasesState {
-  return { list: [], workerList: [], teamList: [] }
-}
+import { initialUserPurchases, type UserPurchasesState } from './state'
 
 const userPurchases: Module<UserPurchasesState, RootState> = { state: initialUserPurchases }
 

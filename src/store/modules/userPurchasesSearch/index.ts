@@ -1,19 +1,8 @@
-import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/common/types'
 import type { Module } from 'vuex'
 import type { Ctx, RootState } from '../../types'
 import { write } from '../../write'
 import { RESET_SEARCH_QUERY } from './action-types'
-
-export interface UserPurchasesSearchState {
-  list: PostRecord[]
-  workerList: CraftsmanRecord[]
-  teamList: TeamRecord[]
-  keywords: string
-}
-
-export function initialUserPurchasesSearch(): UserPurchasesSearchState {
-  return { list: [], workerList: [], teamList: [], keywords: '' }
-}
+import { initialUserPurchasesSearch, type UserPurchasesSearchState } from './state'
 
 const userPurchasesSearch: Module<UserPurchasesSearchState, RootState> = {
   state: initialUserPurchasesSearch,

@@ -1,15 +1,6 @@
-import type { CraftsmanRecord, TeamRecord } from '@/common/types'
 import type { Module } from 'vuex'
 import type { RootState } from '../../types'
-
-export interface WorkerSearchState {
-  workerList: CraftsmanRecord[]
-  teamList: TeamRecord[]
-}
-
-export function initialWorkerSearch(): WorkerSearchState {
-  return { workerList: [], teamList: [] }
-}
+import { initialWorkerSearch, type WorkerSearchState } from './state'
 
 const workerSearch: Module<WorkerSearchState, RootState> = { state: initialWorkerSearch }
 

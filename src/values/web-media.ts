@@ -1,5 +1,5 @@
 // Addresses of pictures and videos that come in server records
-import { serverText } from '@/common/records'
+import { serverText } from './records'
 
 // URL.canParse is missing from the older phone web views the build still targets
 function parses(address: string): boolean {

@@ -1,0 +1,10 @@
+import type { PostRecord } from '@/values/types'
+
+export interface HomeState {
+  recruitWorkers: PostRecord[]
+  seekJobs: PostRecord[]
+}
+
+export function initialHome(): HomeState {
+  return { recruitWorkers: [], seekJobs: [] }
+}

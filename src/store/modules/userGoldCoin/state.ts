@@ -1,0 +1,9 @@
+import type { Rec } from '@/values/records'
+
+export interface UserGoldCoinState {
+  list: Rec[]
+}
+
+export function initialUserGoldCoin(): UserGoldCoinState {
+  return { list: [] }
+}

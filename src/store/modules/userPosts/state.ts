@@ -1,0 +1,9 @@
+import type { PostRecord } from '@/values/types'
+
+export interface UserPostsState {
+  list: PostRecord[]
+}
+
+export function initialUserPosts(): UserPostsState {
+  return { list: [] }
+}
