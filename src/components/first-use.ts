@@ -1,5 +1,5 @@
 import { markRaw, type Component } from 'vue'
-import { loadOnce } from '@/common/load-once'
+import { loadOnce } from '@/values/load-once'
 
 export const FIRST_USE_LOAD_FAILED = '加载失败，请检查网络后重试'
 

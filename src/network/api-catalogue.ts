@@ -1,5 +1,5 @@
 import type { ApiResponse } from './main-reply'
-import { loadOnce } from '@/common/load-once'
+import { loadOnce } from '@/values/load-once'
 import { callKey, putAhead, takeAhead } from './ahead'
 import { catalogueTable, type CatalogueEntry, type CatalogueMethod } from './catalogue-table'
 

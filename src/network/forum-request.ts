@@ -4,7 +4,7 @@ import { sessionValue } from './session'
 import { networkFeedback } from './feedback'
 import { logFailedCall } from './failure-log'
 import { FORM_CONTENT_TYPE } from './main-reply'
-import { loadOnce } from '@/common/load-once'
+import { loadOnce } from '@/values/load-once'
 import { callKey, putAhead, takeAhead } from './ahead'
 
 // loaded with the first forum call, as the main client is

@@ -1,9 +1,8 @@
 import type { App, Component } from 'vue'
 import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router'
-import { installAppKit } from '@/app-kit'
+import { installAppKit, type DataAhead } from '@/app-kit'
 import { closeSplash, splashCloseDelay } from '@/platform/splash'
 import { AREA_TABLES, type AreaRoute } from './areas'
-import { dataAhead } from './data-ahead'
 import { loginGuard } from './guard'
 import { HOME_SCREEN, NOT_FOUND_SCREEN, SCREENS, TABS } from './screens'
 
@@ -63,7 +62,8 @@ export const routes: RouteRecordRaw[] = [
   { path: '/:pathMatch(.*)*', redirect: catchAllRedirect },
 ]
 
-export function installRoutes(app: App): Router {
+/** The router with the screens' routes, the guard, and what each move sends ahead for its screen. */
+export function installRoutes(app: App, dataAhead?: DataAhead): Router {
   const router = installAppKit(app, {
     routes,
     tabs: TABS,

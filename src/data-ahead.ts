@@ -1,6 +1,6 @@
 // The first data of the screens a tap opens, sent as the move starts, while the screen's code loads and it
 // mounts: each screen's own module says what its load and show will ask, and the screen's requests take the
-// replies (a stored list's load under way, or a call sent ahead).
+// replies (a stored list's load under way, or a call sent ahead). Start-up hands it to the route table.
 import type { DataAhead, ScreenMove, ScreenName } from '@/app-kit'
 import { forumDetailAhead, forumTabAhead } from '@/pages/forum/forum-calls'
 import { myTabAhead } from '@/pages/my/my-tab'
