@@ -11,14 +11,8 @@ import { idText, type Rec } from '@/values/records'
 import { forumRequest } from '@/network/forum-request'
 import { readPath } from '@/store/set-store-value'
 import type { ListPath } from '@/store/store-path'
-import {
-  forumListState,
-  loadMoreForumList,
-  refreshForumList,
-  type ForumListSpec,
-  type ForumListState,
-  type ForumRequest,
-} from './forum-list'
+import { forumList, type ForumList, type ForumPagerContext } from '@/common/forum/forum-pager'
+import { userForumPager, type ForumListSpec } from './forum-list'
 import { removeRow, type Removal, type RemovalHost } from './removals'
 
 export interface UserTab {
@@ -73,14 +67,15 @@ const BOOKMARKED_POST_LISTS: readonly string[] = ['userBookmarks.list', 'userBoo
 
 export function UserListsMixin(options: UserListsOptions) {
   const { tabs, search, searchScreen } = options
+  const forumPagers = tabs.map((tab) => (tab.forum ? userForumPager(tab.forum) : undefined))
   return defineComponent({
     // the stored lists' paging; these screens page on footer taps only and refresh a tab themselves
     mixins: [TabScrollMixin, PagedListMixin({ lists: tabs.map((tab) => tab.pager), pullDown: false })],
     data() {
       return {
         forumLists: Object.fromEntries(
-          tabs.flatMap((tab, index) => (tab.forum ? [[index, forumListState()]] : [])),
-        ) as Record<number, ForumListState>,
+          tabs.flatMap((tab, index) => (tab.forum ? [[index, forumList()]] : [])),
+        ) as Record<number, ForumList>,
         emptyFlags: tabs.map(() => false),
         refreshing: false,
         // rows whose removal is under way, by tab and id
@@ -149,18 +144,20 @@ export function UserListsMixin(options: UserListsOptions) {
       next()
     },
     methods: {
-      forumRequester(): ForumRequest {
-        return forumRequest
+      forumContext(): ForumPagerContext<undefined> {
+        return { request: forumRequest, filters: undefined }
       },
       tabItems(index: number): Rec[] {
         const tab = tabs[index]
-        if (tab?.forum) return this.forumLists[index]?.list ?? []
+        if (tab?.forum) return this.forumLists[index]?.items ?? []
         const list = tab?.pager ? readPath(this.$store.state, tab.pager.config.list) : undefined
         return Array.isArray(list) ? (list as Rec[]) : []
       },
       listStatus(index: number): number {
         const tab = tabs[index]
-        if (tab?.forum) return this.forumLists[index]?.status ?? 0
+        const forum = forumPagers[index]
+        const list = this.forumLists[index]
+        if (forum && list) return forum.status(list, this.forumContext())
         return tab?.pager?.status(this.pagerContext()) ?? 0
       },
       /** The empty text stands in for the footer while the tab is known empty and nothing loads. */
@@ -178,20 +175,20 @@ export function UserListsMixin(options: UserListsOptions) {
         if (this.listStatus(index) === LOAD_ERROR) this.emptyFlags[index] = false
         else if (tellsEmpty) this.emptyFlags[index] = this.tabItems(index).length === 0
       },
-      refreshForum(index: number): Promise<void> {
-        const spec = tabs[index]?.forum
-        const state = this.forumLists[index]
-        return spec && state ? refreshForumList(this.forumRequester(), spec, state) : Promise.resolve()
+      refreshForum(index: number): Promise<unknown> {
+        const forum = forumPagers[index]
+        const list = this.forumLists[index]
+        return forum && list ? forum.refresh(list, this.forumContext()) : Promise.resolve()
       },
       tapListFooter(): void {
         const index = this.current
-        const tab = tabs[index]
-        if (tab?.forum) {
-          const state = this.forumLists[index]
-          if (state) void loadMoreForumList(this.forumRequester(), tab.forum, state)
+        const forum = forumPagers[index]
+        const list = this.forumLists[index]
+        if (forum && list) {
+          void forum.loadMore(list, this.forumContext())
           return
         }
-        void tab?.pager?.loadMore(this.pagerContext(), 'tap')?.then(() => this.afterStoredLoad(index, !!search))
+        void tabs[index]?.pager?.loadMore(this.pagerContext(), 'tap')?.then(() => this.afterStoredLoad(index, !!search))
       },
       async search(text: string): Promise<void> {
         const words = text.trim()
@@ -237,7 +234,7 @@ export function UserListsMixin(options: UserListsOptions) {
         this.removing[key] = true
         const host: RemovalHost = {
           ctx: this.pagerContext(),
-          forumRequest: this.forumRequester(),
+          forumRequest,
           toast: (title) => showToast({ title, icon: 'none', duration: 1000 }),
         }
         try {

@@ -7,7 +7,7 @@ import { logFailedAction } from '@/store/log'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
 import { DELETE_MY_BOOKMARK } from '@/store/modules/userBookmarks/action-types'
 import { DELETE_MY_POST } from '@/store/modules/userPosts/action-types'
-import type { ForumRequest } from './forum-list'
+import type { ForumRequest } from '@/common/forum/forum-pager'
 
 export const REMOVED = '删除成功'
 

@@ -1,10 +1,9 @@
 // The forum calls its screens make first, apart from the screens, so that a move to one of them can send them
 // ahead (small: they come with the app).
 import type { ScreenMove } from '@/app-kit'
+import { FORUM_PAGE_SIZE } from '@/common/forum/forum-pager'
 import { askForumAhead, type ForumRequestOptions } from '@/network/forum-request'
 import { urls } from '@/network/urls'
-
-export const PAGE_SIZE = 10
 
 // The forum tab's four lists
 export const FOLLOWED = 0
@@ -18,13 +17,10 @@ export type ListIndex = (typeof LIST_INDEXES)[number]
 const LIST_TYPES: Record<ListIndex, number> = { 0: 4, 1: 3, 2: 1, 3: 2 }
 
 export function listRequest(index: ListIndex, page: number): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: LIST_TYPES[index], page, pageSize: PAGE_SIZE, pageType: 1 }
+  const body: Record<string, unknown> = { type: LIST_TYPES[index], page, pageSize: FORUM_PAGE_SIZE, pageType: 1 }
   if (index !== FOLLOWED) body.keyword = ''
   return body
 }
-
-// every list starts at its first page
-export const FIRST_PAGE = 1
 
 /** The call of a list's page. */
 export function listCall(index: ListIndex, page: number): ForumRequestOptions {
@@ -33,7 +29,7 @@ export function listCall(index: ListIndex, page: number): ForumRequestOptions {
 
 /** A move that opens the tab asks what its load will: every list's first page. */
 export function forumTabAhead(move: ScreenMove): void {
-  if (move.opening) for (const index of LIST_INDEXES) askForumAhead(listCall(index, FIRST_PAGE))
+  if (move.opening) for (const index of LIST_INDEXES) askForumAhead(listCall(index, 1))
 }
 
 /** The detail's item id as the screen reads it from its query. */
@@ -43,7 +39,7 @@ export function detailIdOf(query: Record<string, string>): string {
 
 /** The call of a page of the detail (its first page holds the item itself). */
 export function detailPageCall(id: string, page: number): ForumRequestOptions {
-  return { url: urls.informationDetail, data: { informationId: id, page, pageSize: PAGE_SIZE } }
+  return { url: urls.informationDetail, data: { informationId: id, page, pageSize: FORUM_PAGE_SIZE } }
 }
 
 /** A move to the detail asks what its load will: the item's first page. */

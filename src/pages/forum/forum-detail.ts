@@ -55,4 +55,3 @@ export function addDetailPage(held: DetailLists, data: unknown, hideSimilar: boo
 export function emptyDetail(): DetailLists {
   return { informationParam: {}, informationParamList: [], informationReplyList: [] }
 }
-

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 const forum = vi.hoisted(() => ({ forumRequest: vi.fn() }))
 vi.mock('@/network/forum-request', async (original) => ({ ...(await original<object>()), ...forum }))
+const kit = vi.hoisted(() => ({ showToast: vi.fn(), stopPullDownRefresh: vi.fn() }))
+vi.mock('@/app-kit', async (original) => ({ ...(await original<object>()), ...kit }))
 
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/app-kit/screen-test'
@@ -82,6 +84,34 @@ describe('the forum tab', () => {
     expect(cards(2)).toHaveLength(10)
     expect(state.requestStatus.forumLoadStatus2).toBe(0)
     expect(asked('getInformationList').map((b) => b.type)).toEqual([4, 3, 1, 2, 1])
+  })
+
+  it('ends the pull-down once the pulled list is done, also when a follow change replaced its load; no other load ends it', async () => {
+    const held: Array<() => void> = []
+    answerForum({
+      getInformationList: (body) => {
+        const reply = { code: 200, data: body.type === 4 ? page(held.length * 10, 2) : [] }
+        return body.type === 4 && pulled ? new Promise((resolve) => held.push(() => resolve(reply))) : reply
+      },
+      followList: () => ({ code: 200, data: { followList: [], recommendFollowList: [author('13900001101', '陈师傅')] } }),
+    })
+    let pulled = false
+    const { wrapper, tab, cards, fire } = await openTab({ 'user.token': 'tk' })
+    // the loads on open were no pull-down's
+    expect(kit.stopPullDownRefresh).not.toHaveBeenCalled()
+    await tab('关注')
+    pulled = true
+    await fire('onPullDownRefresh')
+    await wrapper.find('[data-testid=recommended-row] .lmr-forum__author-button').trigger('click')
+    await flushPromises()
+    expect(held).toHaveLength(2)
+    held[0]!()
+    await flushPromises()
+    expect(kit.stopPullDownRefresh).not.toHaveBeenCalled()
+    held[1]!()
+    await flushPromises()
+    expect(kit.stopPullDownRefresh).toHaveBeenCalledTimes(1)
+    expect(cards(0).map((card) => card.text())).toEqual([expect.stringContaining('标题10'), expect.stringContaining('标题11')])
   })
 
   it('loads more only while the footer offers more: not while a page loads, nor after "没有更多了"', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { authorEntryName, cardSettings, hasAdAfter, listCards, listRequest, mergeAuthors, nextPage, type AuthorEntry } from './forum-tab'
+import { authorEntryName, cardSettings, hasAdAfter, listCards, listRequest, mergeAuthors, type AuthorEntry } from './forum-tab'
 
 const author = (userId: string): AuthorEntry => ({ userId, userName: userId, userLabel: '', releaseNumber: 1 })
 const ids = (row: AuthorEntry[]) => row.map((a) => a.userId)
@@ -12,15 +12,6 @@ describe('forum tab lists', () => {
       { type: 1, page: 2, pageSize: 10, pageType: 1, keyword: '' },
       { type: 2, page: 2, pageSize: 10, pageType: 1, keyword: '' },
     ])
-  })
-
-  it.each([
-    [0, 1],
-    [10, 2],
-    [23, 3],
-    [30, 4],
-  ])('with %i items held, loading more asks page %i', (held, page) => {
-    expect(nextPage(held)).toBe(page)
   })
 
   it('shows questions through their answer in the mixed and question lists only', () => {

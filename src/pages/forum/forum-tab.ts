@@ -1,23 +1,24 @@
 // The forum tab's four lists and its author rows, apart from the screen.
+import { LOAD_NORMAL } from '@/values/constants'
 import { QUESTION, SHARE, shownAuthorName, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import {
+  defineForumPager,
+  pageAfterWholePages,
+  type ForumPager,
+  type ForumStatusSeat,
+} from '@/common/forum/forum-pager'
 import { phoneEncryp2 } from '@/values/utils'
 import { idText, recordList } from '@/values/records'
+import { FOLLOWED, QUESTIONS, RECOMMENDED, SHARES, listCall, type ListIndex } from './forum-calls'
 
-import { PAGE_SIZE, QUESTIONS, RECOMMENDED, SHARES, type ListIndex } from './forum-calls'
-
-export { FIRST_PAGE, FOLLOWED, LIST_INDEXES, PAGE_SIZE, QUESTIONS, RECOMMENDED, SHARES, listCall, listRequest, type ListIndex } from './forum-calls'
+export { FOLLOWED, LIST_INDEXES, QUESTIONS, RECOMMENDED, SHARES, listRequest, type ListIndex } from './forum-calls'
 
 // Ads follow every seventh card of these lists
 const AD_EVERY = 7
 const LISTS_WITH_ADS: ListIndex[] = [RECOMMENDED, QUESTIONS]
 
-export function listStatusPath(index: ListIndex): `requestStatus.forumLoadStatus${ListIndex}` {
+export function listStatusPath(index: ListIndex): ForumStatusSeat {
   return `requestStatus.forumLoadStatus${index}`
-}
-
-/** The page that loading more asks: the one after the whole pages held. */
-export function nextPage(held: number): number {
-  return Math.floor(held / PAGE_SIZE) + 1
 }
 
 /** A reply's items as the list shows them: questions of the mixed lists through their answer. */
@@ -26,6 +27,26 @@ export function listCards(index: ListIndex, items: unknown): ForumRecord[] {
   if (index === SHARES) return records
   if (index === QUESTIONS) return records.map(throughAnswer)
   return records.map((r) => (Number(r.informationType) === QUESTION ? throughAnswer(r) : r))
+}
+
+function tabPager(index: ListIndex): ForumPager<undefined, ForumRecord> {
+  return defineForumPager({
+    // the same call a move to the tab sends ahead
+    url: listCall(index, 1).url,
+    body: (page) => listCall(index, page).data ?? {},
+    cards: (items) => listCards(index, items),
+    nextPage: pageAfterWholePages,
+    failedStatus: LOAD_NORMAL,
+    statusSeat: listStatusPath(index),
+  })
+}
+
+/** The tab's lists: more asks the page after the whole pages held; a failed page tells nothing and offers more again. */
+export const LIST_PAGERS: Record<ListIndex, ForumPager<undefined, ForumRecord>> = {
+  0: tabPager(FOLLOWED),
+  1: tabPager(RECOMMENDED),
+  2: tabPager(SHARES),
+  3: tabPager(QUESTIONS),
 }
 
 export function hasAdAfter(index: ListIndex, position: number): boolean {

@@ -1,11 +1,14 @@
 // The search screen's three modes, their stored lists and the forum requests, apart from the screen.
+import { LOAD_NORMAL } from '@/values/constants'
 import { definePager, type Pager } from '@/common/pager'
 import { throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
+import { FORUM_PAGE_SIZE, defineForumPager, pageAfterWholePages, type ForumPager } from '@/common/forum/forum-pager'
 import { idText, recordList, serverText } from '@/values/records'
 import { phoneEncryp } from '@/values/utils'
+import { urls } from '@/network/urls'
 import type { ListPath } from '@/store/store-path'
 import type { RootState } from '@/store/types'
-import { PAGE_SIZE, QUESTIONS, SHARES } from './forum-tab'
+import { QUESTIONS, SHARES, listStatusPath } from './forum-tab'
 
 export type SearchMode = 'post' | 'worker' | 'forum'
 
@@ -74,7 +77,7 @@ export function forumListIndex(tab: number): typeof SHARES | typeof QUESTIONS {
 }
 
 export function forumSearchRequest(tab: number, page: number, keyword: string, mobile: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: tab === 0 ? 1 : 2, page, pageSize: PAGE_SIZE, pageType: 2 }
+  const body: Record<string, unknown> = { type: tab === 0 ? 1 : 2, page, pageSize: FORUM_PAGE_SIZE, pageType: 2 }
   if (mobile) body.mobile = mobile
   else body.keyword = keyword
   return body
@@ -86,6 +89,27 @@ export function searchCards(tab: number, items: unknown): ForumRecord[] {
   if (forumListIndex(tab) === SHARES) return records
   return records.map((r) => (idText(r.replyUserId) !== '' ? throughAnswer(r) : { ...r }))
 }
+
+/** What the forum results are asked for: the words, or the author's id of an author search. */
+export interface ForumSearchFilters {
+  keyword: string
+  mobile: string
+}
+
+function forumSearchPager(tab: 0 | 1): ForumPager<ForumSearchFilters, ForumRecord> {
+  return defineForumPager({
+    url: urls.getInformationList,
+    body: (page, { keyword, mobile }) => forumSearchRequest(tab, page, keyword, mobile),
+    cards: (items) => searchCards(tab, items),
+    nextPage: pageAfterWholePages,
+    failedStatus: LOAD_NORMAL,
+    // shared with the forum tab's "分享" and "问答"
+    statusSeat: listStatusPath(forumListIndex(tab)),
+  })
+}
+
+/** The shares and the questions found: paged as the forum tab pages its lists. */
+export const FORUM_SEARCH_PAGERS = [forumSearchPager(0), forumSearchPager(1)] as const
 
 /** The author of an author search: the name, '' when it is none or the number itself. */
 export function authorSearchName(name: unknown, mobile: string): string {

@@ -174,9 +174,14 @@ describe('the first screenful', () => {
   })
 
   it('sizes the details box only once a frame is painted, then as its text grows', async () => {
+    // frames come only when the test lets them: on a busy machine one may pass while the form opens
+    const held: FrameRequestCallback[] = []
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => held.push(step))
     const { wrapper } = await openFilled()
     const box = () => wrapper.find<HTMLTextAreaElement>('[data-testid="field-content"] textarea').element
     expect(box().style.height).toBe('')
+    frames.mockRestore()
+    for (const step of held.splice(0)) step(performance.now())
     await frame()
     await wrapper.find('[data-testid="field-content"] textarea').setValue('商场装修，三名木工')
     await flushPromises()

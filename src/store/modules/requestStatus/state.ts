@@ -8,8 +8,8 @@ export interface RequestStatusState {
   teamLoadStatus: number
   pushWorkersLoadStatus: number
   pushRecruitmentLoadStatus: number
-  // statuses of the forum tab's four lists, its own (the search screen's forum mode keeps its statuses apart,
-  // or one list ending would stop the other): no value until the tab writes one
+  // statuses of the forum tab's four lists; the search screen's shares and questions share 2 and 3, so a
+  // search that reaches the end of its shares ends the tab's "分享" too: no value until a forum list writes one
   forumLoadStatus0?: number
   forumLoadStatus1?: number
   forumLoadStatus2?: number
