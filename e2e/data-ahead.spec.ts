@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { forumDetail, forumTab, homeScreen, postDetail, workerScreen } from './pages'
-import { expect, expectTopScreen, holdScreenCode, openApp, recordApi, tapTab, test } from './support'
+import { expect, expectTopScreen, holdScreenCode, openApp, recordApi, standinControl, tapTab, test } from './support'
 
 // A tap's screen asks its first data at the tap, while its code is still on its way; the screen shows that data
 // once it is up and asks it no second time.
@@ -104,4 +104,20 @@ test('requests carry the login in their headers, never an XSRF cookie', async ({
   const sent = [...api.all, ...forum.all]
   expect(sent.length).toBeGreaterThan(0)
   expect(sent.filter((request) => 'x-xsrf-token' in request.headers)).toEqual([])
+})
+
+test('a first data that fails at the tap is the screen\'s failure: told once it is up, and its retry brings it', async ({ page, request }) => {
+  await openApp(page)
+  await expect(homeScreen(page).recruitCards.first()).toBeVisible()
+  await standinControl(request, 'fail', { path: '/common/simple/info/get', times: 1, mode: 'http500' })
+  const code = await holdScreenCode(page, 'post-detail')
+  const api = recordApi(page)
+  await homeScreen(page).recruitCards.first().click()
+  await expect.poll(() => api.only('/common/simple/info/get').length).toBe(1)
+  code.release()
+  const detail = postDetail(page)
+  await expect(detail.failed).toContainText('服务器繁忙，请稍后重试')
+  await detail.retry.click()
+  await expect(detail.title).toBeVisible()
+  expect(api.only('/common/simple/info/get')).toHaveLength(2)
 })
