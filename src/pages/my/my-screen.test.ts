@@ -56,6 +56,16 @@ it('a tap on the tab asks its stale counters at once; its show then asks them no
   expect(store.state.user.stats.goldCoin).toBe(12)
 })
 
+it.each([
+  ['read', () => apiReply({ boughtCount: 12, recruitCount: 3, gold: 40 }), ['12', '3', '40']],
+  ['failed', () => Promise.reject({ code: 500, msg: '服务繁忙' }), ['--', '--', '--']],
+  ['without a readable balance', () => apiReply({ boughtCount: 12, recruitCount: 3, gold: 'abc' }), ['--', '--', '--']],
+])('the counters of statistics %s', async (_case, getUserStats, shown) => {
+  const { wrapper } = await mountScreen(My, { stubs, state: { ...LOGGED_IN, 'user.needRefresh': true }, api: { getUserStats } })
+  const value = (route: string) => wrapper.find(`[data-testid=counter-${route}] .lmr-my__counter-value`).text()
+  expect(['my-purchases', 'my-posts', 'my-gold-coin'].map(value)).toEqual(shown)
+})
+
 it('the renewal link opens the renewal screen without starting the registration chain under it', async () => {
   const { wrapper, moves } = await mountScreen(My, {
     stubs,
