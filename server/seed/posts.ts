@@ -23,7 +23,7 @@ export const SEED_PHOTO_COUNT = 4
 function seedPhotoSvg(n: number): string {
   const colours = ['#4f8ef7', '#f7a54f', '#5fbf7a', '#c27ae0']
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${colours[n % 4]}"/>` +
-    `<text x="200" y="160" font-size="40" text-anchor="middle" fill="#fff">工地照片 ${n + 1}</text></svg>`
+    `<text x="200" y="160" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#fff">工地照片 ${n + 1}</text></svg>`
 }
 
 export function seedUploads(): Map<string, Upload> {

@@ -90,8 +90,12 @@ async function sendFile(file: string, cacheControl: string, acceptEncoding?: str
 
 function videoPoster(name: string): string {
   const label = name.replace(/[^\w.-]/g, '')
+  // a site at dusk, its name as a caption below the middle, where the player draws its play button
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"><rect width="800" height="600" fill="#3a4a5c"/>` +
-    `<text x="400" y="310" font-size="40" text-anchor="middle" fill="#fff">视频封面 ${label}</text></svg>`
+    `<rect y="430" width="800" height="170" fill="#2c3947"/>` +
+    `<path d="M120 430V210h150v220M300 430V150h180v280M520 430V250h140v180" fill="#4b5d72"/>` +
+    `<path d="M600 120h160M700 120v310M640 120l-20 60" stroke="#ff9f43" stroke-width="8" fill="none"/>` +
+    `<text x="32" y="568" font-family="sans-serif" font-size="28" fill="#dfe6ee">视频封面 ${label}</text></svg>`
 }
 
 export interface WebHostOptions { appDir: string }

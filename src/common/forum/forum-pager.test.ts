@@ -154,7 +154,7 @@ describe('forum loads', () => {
     expect(log.logFailedAction).not.toHaveBeenCalled()
   })
 
-  it('a status seat in the store is shared: another screen ending the list there ends it here', async () => {
+  it('a status seat in the store is shared: another screen ending the list there ends it here until the list retakes it', async () => {
     const { pager, list, ctx, t, request } = setup({ statusSeat: 'requestStatus.forumLoadStatus3' }, [items(1, 10)])
     expect(pager.status(list, ctx)).toBe(LOAD_NORMAL)
     await pager.refresh(list, ctx)
@@ -163,6 +163,12 @@ describe('forum loads', () => {
     expect(pager.status(list, ctx)).toBe(LOAD_NO_MORE)
     expect(pager.loadMore(list, ctx)).toBeUndefined()
     expect(request).toHaveBeenCalledTimes(1)
+
+    // back in front, the list takes its own status again and goes on where it was
+    pager.retakeSeat(list, ctx)
+    expect(t.state.requestStatus.forumLoadStatus3).toBe(LOAD_NORMAL)
+    expect(pager.loadMore(list, ctx)).toBeDefined()
+    expect(request).toHaveBeenCalledTimes(2)
   })
 
   it('reads the filters at each load', async () => {

@@ -17,7 +17,7 @@ export const FORUM_PAGE_SIZE = 10
 /** A list's state, held in the screen's data. */
 export interface ForumList<T = Rec> {
   items: T[]
-  /** The status of a list without a seat in the store */
+  /** The list's own status; a seat in the store, when it has one, shows it to the screens sharing it */
   status: number
   /** The page asked last */
   page: number
@@ -82,6 +82,8 @@ export interface ForumPager<F = undefined, T = Rec> {
   refresh(list: ForumList<T>, ctx: ForumPagerContext<F>): Promise<ForumLoadOutcome>
   /** The next page, while the status offers it (LOAD_NORMAL, or again after a failed page) and none is on its way */
   loadMore(list: ForumList<T>, ctx: ForumPagerContext<F>): Promise<ForumLoadOutcome> | undefined
+  /** Puts the list's own status back in its seat, which a screen sharing it may have written meanwhile */
+  retakeSeat(list: ForumList<T>, ctx: ForumPagerContext<F>): void
 }
 
 // the latest load of each list (keyed by its raw state), which a dropped load waits for
@@ -94,8 +96,8 @@ export function defineForumPager<F = undefined, T = Rec>(config: ForumPagerConfi
   }
 
   function setStatus(list: ForumList<T>, ctx: ForumPagerContext<F>, value: number): void {
+    list.status = value
     if (config.statusSeat && ctx.store) ctx.store.setStoreValue(config.statusSeat, value)
-    else list.status = value
   }
 
   function dropped(list: ForumList<T>): Promise<ForumLoadOutcome> {
@@ -146,6 +148,9 @@ export function defineForumPager<F = undefined, T = Rec>(config: ForumPagerConfi
       const now = status(list, ctx)
       if (list.loading || (now !== LOAD_NORMAL && now !== LOAD_ERROR)) return undefined
       return load(list, ctx, config.nextPage(list.items.length))
+    },
+    retakeSeat(list, ctx) {
+      if (config.statusSeat && ctx.store) ctx.store.setStoreValue(config.statusSeat, list.status)
     },
   }
 }

@@ -64,6 +64,23 @@ describe('the forum tab', () => {
     expect(asked('getInformationList').filter((b) => b.type === 4).map((b) => b.page)).toEqual([1, 1])
   })
 
+  it.each([
+    ['more held: an ended search does not end it', 10, 3, [1, 2]],
+    ['all held: a search with more left asks no page again', 5, 0, [1]],
+  ])('"分享" shown again after the search wrote their shared status: %s', async (_case, held, searchLeft, pages) => {
+    answerForum({ getInformationList: (body) => ({ code: 200, data: body.type === 1 && body.page === 1 ? page(1, held) : [] }) })
+    const { tab, cards, fire, set } = await openTab()
+    await tab('分享')
+    expect(cards(2)).toHaveLength(held)
+
+    set('requestStatus.forumLoadStatus2', searchLeft)
+    await fire('onShow')
+    await fire('onReachBottom')
+    await flushPromises()
+    expect(asked('getInformationList').filter((b) => b.type === 1).map((b) => b.page)).toEqual(pages)
+    expect(cards(2)).toHaveLength(held)
+  })
+
   it('refreshes only the shown list, and drops the late page of the load it replaced', async () => {
     let releaseFirst: (() => void) | null = null
     answerForum({
