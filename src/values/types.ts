@@ -76,7 +76,7 @@ type RegistrationFields = CardCounters & {
   hasCollected?: ServerFlag
   hasBought?: ServerFlag
   hasComplained?: ServerFlag
-  expectArea?: { name?: string; provinceCityName?: string }
+  expectArea?: { id?: ServerId; name?: string; provinceCityName?: string } | null
 }
 
 /** A craftsman card: `user.workerInfo`, the craftsman lists and the craftsman detail. */
@@ -94,6 +94,7 @@ export type CraftsmanRecord = RegistrationFields & {
 /** A team card: `user.teamInfo`, the team lists and the team detail. */
 export type TeamRecord = RegistrationFields & {
   teamName?: string
+  contact?: string
   minNumOfTeams?: ServerCount
   maxNumOfTeams?: ServerCount
   jobType?: string

@@ -3,7 +3,7 @@
 import { defineComponent, type UnwrapRef } from 'vue'
 import type { FieldRule } from 'vant'
 import type { PickedArea } from '@/components/RegisterAreaField/index.vue'
-import type { Rec } from '@/values/records'
+import type { CardRecord } from '@/common/cards/card-detail'
 import type { RegistrationKind } from './kinds'
 import { startingPhotos, type PhotoEntry } from './photos'
 import { RegistrationSubmitMixin } from './RegistrationSubmitMixin'
@@ -12,7 +12,7 @@ import { registrationTip, type RegistrationTip } from './tip'
 /** A kind's own form: blank, filled from the own registration record, and its rules. */
 export interface RegistrationFormKit<F> {
   blank(user: { name: unknown; phone: unknown }): F
-  fill(record: Rec): { form: F; expectAreaName: string }
+  fill(record: CardRecord): { form: F; expectAreaName: string }
   rules(): Record<string, FieldRule[]>
 }
 

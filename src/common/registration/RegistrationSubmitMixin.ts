@@ -4,6 +4,7 @@ import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { paidFor } from '@/common/payment/paid-transaction'
 import { asRecord, bodyData, idText, isRecord, toCount, type Rec } from '@/values/records'
+import type { CardRecord } from '@/common/cards/card-detail'
 import type { GoldCoinDeductionStatus, GoldCoinShortageStatus } from '@/values/dialog-status'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
@@ -44,7 +45,7 @@ export function RegistrationSubmitMixin(kind: RegistrationKind) {
       }
     },
     computed: {
-      ownRecord(): Rec {
+      ownRecord(): CardRecord {
         return asRecord(this.user?.[traits.ownRecord])
       },
       goldBalance(): number {

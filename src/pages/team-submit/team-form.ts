@@ -1,7 +1,8 @@
 // The team registration form: its record, the team sizes, the fill from the own team record and the rules.
 import type { FieldRule } from 'vant'
 import { atMostRule, mobileRule, rangeRule, requiredRule } from '@/values/form-rules'
-import { asRecord, serverText, type Rec } from '@/values/records'
+import { asRecord, serverText } from '@/values/records'
+import type { TeamRecord } from '@/values/types'
 import type { RegistrationFormKit } from '@/common/registration/RegistrationFormMixin'
 
 // 6666 stands for an open upper end
@@ -42,7 +43,7 @@ export function sizeLabel(min: unknown): string {
   return TEAM_SIZES.find((size) => size.text.startsWith(digits))?.text ?? ''
 }
 
-export function teamFormFrom(record: Rec): { form: TeamForm; expectAreaName: string } {
+export function teamFormFrom(record: TeamRecord): { form: TeamForm; expectAreaName: string } {
   const area = asRecord(record.expectArea)
   return {
     form: {

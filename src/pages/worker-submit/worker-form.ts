@@ -1,7 +1,8 @@
 // The craftsman registration form: its record, the skill levels, the fill from the own record and the rules.
 import type { FieldRule } from 'vant'
 import { atMostRule, mobileRule, rangeRule, requiredRule } from '@/values/form-rules'
-import { asRecord, serverText, type Rec } from '@/values/records'
+import { asRecord, serverText } from '@/values/records'
+import type { CraftsmanRecord } from '@/values/types'
 import type { RegistrationFormKit } from '@/common/registration/RegistrationFormMixin'
 
 export const SKILL_LEVELS = [
@@ -28,7 +29,7 @@ export function blankWorkerForm(phone: unknown): WorkerForm {
 }
 
 /** The form filled from the own craftsman record, with the area's name to show. */
-export function workerFormFrom(record: Rec): { form: WorkerForm; expectAreaName: string } {
+export function workerFormFrom(record: CraftsmanRecord): { form: WorkerForm; expectAreaName: string } {
   const level = SKILL_LEVELS.find((entry) => String(entry.value) === serverText(record.level))
   const area = asRecord(record.expectArea)
   return {
