@@ -46,7 +46,7 @@ export function testStore(api: Api = fakeApi(), forumRequest = vi.fn(() => Promi
     dispatchAction: (type, params) => store.dispatch(type, { vm, params }),
     state: store.state,
   }
-  const dispatch = <T = any>(type: string, params?: unknown): Promise<T> => store.dispatch(type, { vm, params })
+  const dispatch = <T = unknown>(type: string, params?: unknown): Promise<T> => store.dispatch(type, { vm, params })
   const set: SetStoreValue = (name, value) => store.commit('SET_STORE_VALUE', { name, value })
   return { store, vm, api, forumRequest, dispatch, set, state: store.state }
 }

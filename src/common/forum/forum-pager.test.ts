@@ -24,7 +24,7 @@ const ids = (list: ForumList) => list.items.map((item) => item.informationId)
 type Answer = unknown[] | null | 'fail' | Promise<unknown[] | null | 'fail'>
 
 // A pager whose server answers from a script of pages: items, a reply without a list, or a failure
-function setup(config: Partial<ForumPagerConfig<{ word: string }, Record<string, any>>> = {}, answers: Answer[] = []) {
+function setup(config: Partial<ForumPagerConfig<{ word: string }, Record<string, unknown>>> = {}, answers: Answer[] = []) {
   const asked: Array<Record<string, unknown>> = []
   const request = vi.fn(async ({ data }: { url: string; data?: Record<string, unknown> }) => {
     asked.push(data ?? {})

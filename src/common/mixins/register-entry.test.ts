@@ -6,6 +6,7 @@ const kit = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('@/app-kit', () => ({ navigator: { push: kit.push } }))
 
 import { RegisterEntryMixin } from './RegisterEntryMixin'
+import { asRecord } from '@/values/records'
 import { registerEntryStep, type RegisterEntryState } from './register-entry'
 
 const VERIFIED = 2
@@ -39,11 +40,11 @@ describe('where "入驻" leads', () => {
   })
 })
 
-function mountHost(user: Record<string, any>, tourGuide = { registerButtonClicked: false }) {
+function mountHost(user: Record<string, unknown>, tourGuide = { registerButtonClicked: false }) {
   const getters = {
     LOGGED_IN: user.token,
-    REGISTERED_WORKER: user.workerInfo?.id,
-    REGISTERED_TEAM: user.teamInfo?.id,
+    REGISTERED_WORKER: asRecord(user.workerInfo).id,
+    REGISTERED_TEAM: asRecord(user.teamInfo).id,
   }
   const setStoreValue = vi.fn()
   const host = defineComponent({ mixins: [RegisterEntryMixin], render: () => null })
@@ -56,7 +57,7 @@ const verified = { token: 't', realnameInfo: { authStatus: VERIFIED } }
 beforeEach(() => kit.push.mockReset())
 
 describe('RegisterEntryMixin', () => {
-  it.each<[string, Record<string, any>, unknown]>([
+  it.each<[string, Record<string, unknown>, unknown]>([
     ['logged out: the guarded registration form', { token: '' }, { name: 'worker-submit' }],
     ['unfinished team', { ...verified, teamInfo: team(0) }, { name: 'team-submit', params: { id: 22 } }],
     ['unfinished craftsman', { ...verified, workerInfo: worker(0) }, { name: 'worker-submit', params: { id: 11 } }],

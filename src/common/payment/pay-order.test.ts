@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const storeMock = vi.hoisted(() => ({
-  state: { transaction: {} as Record<string, any> },
+  state: { transaction: {} as Record<string, unknown> },
   dispatchAction: vi.fn(),
   setStoreValue: vi.fn(),
 }))

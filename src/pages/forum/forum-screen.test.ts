@@ -9,7 +9,8 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/app-kit/screen-test'
 import Forum from './index.vue'
 
-type Body = Record<string, any>
+// a page's body as the forum tab sends it
+type Body = { type?: number; page?: number } & Record<string, unknown>
 type Answer = (body: Body) => unknown
 
 const item = (id: number, informationType = 1) => ({ informationId: id, informationType, title: `标题${id}`, releasedUser: '13900001101' })
@@ -135,7 +136,7 @@ describe('the forum tab', () => {
     let hold: (() => void) | null = null
     answerForum({
       getInformationList: (body) => {
-        const reply = { code: 200, data: body.type === 3 ? page(body.page * 100, body.page === 1 ? 10 : 4) : [] }
+        const reply = { code: 200, data: body.type === 3 ? page(Number(body.page) * 100, body.page === 1 ? 10 : 4) : [] }
         return body.page === 2 ? new Promise((resolve) => (hold = () => resolve(reply))) : reply
       },
     })

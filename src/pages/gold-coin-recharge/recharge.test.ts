@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const storeMock = vi.hoisted(() => {
-  const transaction: Record<string, any> = {}
+  const transaction: Record<string, unknown> = {}
   return {
     state: { transaction },
     dispatchAction: vi.fn(),

@@ -10,7 +10,7 @@ describe('counter copy into cached lists', () => {
       userBookmarks: { list: [{ id: 7, jobId: 7 }] },
       userPurchases: { list: [] },
     }
-    const writes: Record<string, any> = {}
+    const writes: Record<string, unknown[]> = {}
     copyCounters(state, (path, value) => (writes[path] = value), '7', {
       id: 7,
       accuracyBrowsCount: 40,
@@ -27,7 +27,7 @@ describe('counter copy into cached lists', () => {
 
   it('keeps a cached counter the reply does not carry', () => {
     const state = { home: { recruitWorkers: [{ id: 7, boughtCount: 2 }], seekJobs: [] } }
-    const writes: Record<string, any> = {}
+    const writes: Record<string, unknown[]> = {}
     copyCounters(state, (path, value) => (writes[path] = value), '7', { accuracyBrowsCount: 5 })
     expect(writes['home.recruitWorkers'][0]).toEqual({ id: 7, boughtCount: 2, accuracyBrowsCount: 5 })
   })

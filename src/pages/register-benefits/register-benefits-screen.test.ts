@@ -18,7 +18,7 @@ afterEach(() => {
   vi.clearAllMocks()
 })
 
-async function openRenewal(api: Record<string, any>, gold = 1000, held: { worker?: typeof WORKER; team?: typeof TEAM } = { worker: WORKER, team: TEAM }) {
+async function openRenewal(api: Record<string, unknown>, gold = 1000, held: { worker?: typeof WORKER; team?: typeof TEAM } = { worker: WORKER, team: TEAM }) {
   return mountScreen(RegisterBenefits, {
     state: { 'user.token': 'tk', 'user.stats': { goldCoin: gold } as never, 'user.workerInfo': held.worker ?? {}, 'user.teamInfo': held.team ?? {} },
     api: {

@@ -21,7 +21,7 @@ interface FormOptions {
   own?: Record<string, unknown>
   paid?: () => Promise<unknown>
   plans?: (query: Record<string, unknown>) => unknown
-  api?: Record<string, any>
+  api?: Record<string, unknown>
 }
 
 async function openForm(options: FormOptions = {}) {
