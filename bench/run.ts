@@ -87,7 +87,7 @@ async function main() {
     console.log(`  route code, gzip, beyond the entry and the home: ${kb(form?.gzip ?? NaN)} (target ≤ 30 KB)`)
     if (roads.length) {
       const mount = median(roads.map((r) => r.postFormMountTask))
-      console.log(`  longest task from the tap to the form painted (4x CPU, code on the device, median of ${RUNS}): ${ms(mount)} (target ≤ 150 ms)`)
+      console.log(`  longest task from the tap to the form painted (4x CPU, code on the device, median of ${RUNS}; 0: none of 50 ms): ${ms(mount)} (target ≤ 150 ms)`)
     }
   } finally {
     await browser.close()

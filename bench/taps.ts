@@ -1,6 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { MOBILE_NETWORK, PHONE, untilWorkerActive } from './first-card'
-import { traceMainThread } from './main-thread'
 import { PAINT_PROBE } from './probes'
 import { postJson } from './standin'
 import { SEED_MOBILE, SEED_TOKEN, storedState } from './stored-state'
@@ -151,7 +150,7 @@ const TAP_PROBE = `
   };
 `
 
-async function openWarm(context: BrowserContext, origin: string): Promise<{ page: Page; cdp: CDPSession; network: NetworkLog }> {
+async function openWarm(context: BrowserContext, origin: string): Promise<{ page: Page; network: NetworkLog }> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   const network = await logNetwork(cdp)
@@ -168,7 +167,7 @@ async function openWarm(context: BrowserContext, origin: string): Promise<{ page
   await page.waitForFunction(() => (window as any).__bench.firstCard !== null, undefined, { timeout: 60_000 })
   // a user taps once the start has settled: the launch's requests are answered
   await network.quiet(1000)
-  return { page, cdp, network }
+  return { page, network }
 }
 
 async function shownAfter(page: Page, shown: Shown, tap: number): Promise<number> {
@@ -239,22 +238,24 @@ async function walk(page: Page, network: NetworkLog, origin: string, steps: TapS
   return figures
 }
 
-// From the home to the free post form: the longest task from the tap on "免费发布" until the form is painted
-async function openPostForm(page: Page, cdp: CDPSession): Promise<number> {
+// From the home to the free post form: the longest task from the tap on "免费发布" until the form is painted (the
+// page's long-task observer, which sees tasks of 50 ms and more; a trace would lengthen them)
+async function openPostForm(page: Page): Promise<number> {
   await tab('home')(page)
   await page.locator(top('.lmr-navbar-right-button')).filter({ hasText: '发布信息' }).tap()
   const free = page.locator(top('[data-testid="mode-free"]'))
   await free.waitFor()
-  const stopTrace = await traceMainThread(cdp)
-  await page.evaluate(() => console.timeStamp('bench:form-tap'))
   await free.tap()
+  const tap = await page.evaluate(() => (window as any).__bench.taps.at(-1) as number)
   await page.locator('section.lmr-screen--top[data-screen="post-submit"] [data-testid="field-job-type"]').waitFor()
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-  await page.evaluate(() => console.timeStamp('bench:form-shown'))
-  const trace = await stopTrace()
-  const from = trace.marks.get('bench:form-tap') ?? 0
-  const to = trace.marks.get('bench:form-shown') ?? Infinity
-  return Math.max(0, ...trace.tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration))
+  const shown = await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))))
+  // the observer delivers a task's entry a moment after it ended
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)))
+  return page.evaluate(
+    ([from, to]) =>
+      Math.max(0, ...((window as any).__bench.longTasks as { start: number; duration: number }[]).filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration)),
+    [tap, shown] as const,
+  )
 }
 
 /**
@@ -275,9 +276,9 @@ export async function measureTaps(browser: Browser, origin: string, run: number)
   try {
     // a share or a purchase of the last session left the counters marked stale
     await member.addInitScript(storedState({ token: SEED_TOKEN, needRefresh: true }))
-    const { page, cdp, network } = await openWarm(member, origin)
+    const { page, network } = await openWarm(member, origin)
     taps.push(...(await walk(page, network, origin, LOGGED_IN_ROAD, run)))
-    return { taps, postFormMountTask: await openPostForm(page, cdp) }
+    return { taps, postFormMountTask: await openPostForm(page) }
   } finally {
     await member.close()
   }

@@ -3,6 +3,7 @@ import App from './App.vue'
 import { installStore } from '@/store'
 import { installFilters } from '@/values/filters'
 import { installRoutes } from '@/routes'
+import { dataAhead } from './data-ahead'
 import { installUrls } from '@/network/urls'
 import { installNetwork, preloadClients } from '@/network'
 import { mountApp, nextTask, preloadFeedback, showToast, whenIdle } from '@/app-kit'
@@ -16,7 +17,8 @@ const app = createApp(App)
 installStore(app)
 // Vant's components come in per template (auto-import); its function calls bring their own styles
 installFilters(app)
-const router = installRoutes(app)
+// a tap's screen gets its first data asked while its code loads
+const router = installRoutes(app, dataAhead)
 installUrls(app)
 // the clients read the store; what they tell the user is handed in here
 installNetwork(app, { loginExpired, requestFailed: (title) => showToast({ title, icon: 'none' }) })

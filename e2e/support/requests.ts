@@ -59,3 +59,17 @@ export async function loseReplies(page: Page, path: string, times = 1): Promise<
     { times },
   )
 }
+
+/**
+ * Holds a screen's code on its way (the script of its chunk, "worker" for "assets/worker-<hash>.js") until
+ * `release` is called; the rest of the page loads as usual.
+ */
+export async function holdScreenCode(page: Page, chunk: string): Promise<{ release: () => void }> {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), async (route) => {
+    await released
+    await route.continue()
+  })
+  return { release }
+}

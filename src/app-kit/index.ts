@@ -32,7 +32,9 @@
  *   confirmText?, cancelText? }) → { confirm, cancel }, showLoading({ title? }), hideLoading(). Their widget code is
  *   loaded at the first use; preloadFeedback() fetches it ahead. whenIdle(task) runs a task once the thread is idle,
  *   nextTask(task) in a task of its own right after this one, afterNextFrame(step) once the next frame is painted.
- * Start-up: installAppKit(app, config) (router, guard, tabs), mountApp(app, '#app'), <LmrAppShell/> in App.vue.
+ * Start-up: installAppKit(app, config) (router, guard, tabs, dataAhead), mountApp(app, '#app'), <LmrAppShell/> in App.vue.
+ *   config.dataAhead({ name, query, opening }) runs as a move passes the guard and the leave hooks, before the
+ *   screen's code is loaded: it sends the screen's first data, whose replies the screen's own requests take.
  * <ScreenHead> holds what stays at the top of a screen with its own title bar at any scroll depth and
  *   during a pull-down (the bar, a search box, tabs): it is drawn above the screen's scroll container.
  * Browser tests: every layer is `section.lmr-screen[data-screen=<route name>]`, the top one has `.lmr-screen--top`.
@@ -55,7 +57,7 @@ export { installAppKit, mountApp } from './install'
 export type { AppKitConfig } from './install'
 export { default as LmrAppShell } from './components/AppShell.vue'
 export { default as ScreenHead } from './components/ScreenHead.vue'
-export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery, ScreenName, AppScreens } from './types'
+export type { WindowOptions, TabItem, Guard, GuardMove, GuardOutcome, ScreenQuery, ScreenName, AppScreens, DataAhead, ScreenMove } from './types'
 
 declare module 'vue-router' {
   interface RouteMeta {

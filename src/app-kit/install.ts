@@ -5,7 +5,7 @@ import { callHook, installLifecycleMerging } from './lifecycle'
 import { attachNavigator, currentScreen, navigator } from './navigator'
 import { hideEntry, showBrowserTitle, showEntry, topEntry } from './stack'
 import { setAppKitTabs } from './tabs'
-import type { Guard, TabItem } from './types'
+import type { DataAhead, Guard, TabItem } from './types'
 
 export interface AppKitConfig {
   routes: RouteRecordRaw[]
@@ -15,6 +15,8 @@ export interface AppKitConfig {
   homeName: string
   /** Where a move to an unknown screen lands */
   fallbackName: string
+  /** Sends the first data of the screen a move opens as the move starts */
+  dataAhead?: DataAhead
   history?: RouterHistory
 }
 
@@ -28,6 +30,7 @@ export function installAppKit(app: App, config: AppKitConfig): Router {
     guard: config.guard,
     homeName: config.homeName,
     fallbackName: config.fallbackName,
+    dataAhead: config.dataAhead,
   })
   router.afterEach(showBrowserTitle)
   app.use(router)

@@ -322,3 +322,52 @@ describe('guard', () => {
     expect(stackNames()).toEqual(['home', 'login'])
   })
 })
+
+describe('data ahead', () => {
+  it('a move asks its screen for its first data once the guard and the leave hooks let it go, before the screen loads', async () => {
+    const asked: string[] = []
+    const { settle, stackNames } = await start([detail, tasks], {
+      guard: (move) => (move.toName === 'tasks' ? { action: 'push', name: 'login' } : { action: 'proceed' }),
+      dataAhead: ({ name, query, opening }) => {
+        const loaded = events.some((event) => event.startsWith(`${name}:load`))
+        asked.push(`${name} ${JSON.stringify(query)}${opening ? ' opening' : ''}${loaded ? ' after its load' : ''}`)
+      },
+    })
+    take()
+    await navigator.push({ name: 'post', params: { id: 12 } })
+    await settle()
+    await navigator.switchTab({ name: 'worker' })
+    await navigator.switchTab({ name: 'home' })
+    // a tab that lives on is not opened again
+    await navigator.switchTab({ name: 'worker' })
+    // a refused move asks for the screen the guard sends to, never for the refused one
+    await navigator.push({ name: 'tasks' })
+    await settle()
+    expect(stackNames()).toEqual(['worker', 'login'])
+    expect(asked).toEqual(['post {"id":"12"} opening', 'worker {} opening', 'home {}', 'worker {} after its load', 'login {} opening'])
+  })
+
+  it('a move whose leave hook stops it asks nothing; a failing ask never stops a move', async () => {
+    const asked: string[] = []
+    const keeper = fakeScreen('keeper', {
+      beforeRouteLeave(_to: unknown, _from: unknown, next: (to?: unknown) => void) {
+        next(false)
+      },
+    })
+    const { settle, stackNames } = await start([settings, routeFor('keeper', '/pages/keeper/index', keeper)], {
+      dataAhead: ({ name }) => {
+        asked.push(name)
+        throw new Error('no data')
+      },
+    })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await navigator.push({ name: 'settings' })
+    await settle()
+    expect(stackNames()).toEqual(['home', 'settings'])
+    await navigator.push({ name: testOnly('keeper') })
+    await navigator.push({ name: 'settings' })
+    await settle()
+    expect(stackNames()).toEqual(['home', 'settings', 'keeper'])
+    expect(asked).toEqual(['settings', 'keeper'])
+  })
+})

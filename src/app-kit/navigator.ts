@@ -2,9 +2,9 @@ import type { LocationQueryRaw, RouteLocationNormalized, RouteLocationRaw, Route
 import { showToast } from './feedback'
 import { runLeaveGuards } from './lifecycle'
 import { screenEvent } from './screen-events'
-import { parseScreenPath, toQueryParams } from './query'
+import { normalizeQuery, parseScreenPath, toQueryParams } from './query'
 import { createEntry, popEntries, pushEntry, replaceTop, resetTo, screens, showTab, topEntry } from './stack'
-import type { Guard, GuardOutcome, MoveKind, ScreenEntry, ScreenName } from './types'
+import type { DataAhead, Guard, GuardOutcome, MoveKind, ScreenEntry, ScreenName } from './types'
 
 export interface MoveTarget {
   name: ScreenName
@@ -24,6 +24,7 @@ interface NavigatorSetup {
   guard: Guard
   fallbackName: string
   homeName: string
+  dataAhead?: DataAhead
 }
 
 export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试'
@@ -167,6 +168,7 @@ async function perform(kind: MoveKind, target: RouteLocationNormalized, options:
       return
     }
   }
+  askScreenData(target)
   const location = { name: target.name!, query: target.query, force: true }
   if (kind === 'push') await routerMove({ kind }, () => router.push(location))
   else if (kind === 'replace') await routerMove({ kind }, () => router.replace(location))
@@ -175,6 +177,19 @@ async function perform(kind: MoveKind, target: RouteLocationNormalized, options:
     const ok = await routerMove({ kind }, () => router.replace(location))
     // The history is back at the bottom screen even when the tab could not open
     if (!ok && screens.stack.length > 1) popEntries(screens.stack.length - 1)
+  }
+}
+
+// The move goes ahead: the screen's first data leaves now, while its code loads and it mounts
+function askScreenData(target: RouteLocationNormalized): void {
+  const { dataAhead } = required()
+  if (!dataAhead) return
+  const name = String(target.name ?? '')
+  try {
+    dataAhead({ name, query: normalizeQuery(target.query), opening: !(isTab(name) && screens.tabs[name]) })
+  } catch (error) {
+    // the screen asks for itself
+    console.error('[app-kit] data ahead failed', error)
   }
 }
 

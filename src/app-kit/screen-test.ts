@@ -26,7 +26,12 @@ export interface ScreenTestOptions {
   /** Catalogue methods the test answers; every other method resolves with an empty success */
   api?: Record<string, FakeMethod>
   /** Forum API bodies by path ("/Applets/myInfoCount"); every other path answers code 200 with no data */
-  forum?: Record<string, (params: Record<string, unknown>) => unknown>
+  forum?: Record<string, (params: Record<string, unknown>, token: string) => unknown>
+  /**
+   * Main-API bodies by path ("/common/simple/info/get"): the real catalogue then sends through the client, which
+   * these answer; every other path answers an empty success. Without it (and `api`) the catalogue is faked.
+   */
+  main?: Record<string, (params: Record<string, unknown>, token: string) => unknown>
   stubs?: Record<string, Component | boolean>
   /** Fire load, show and ready on mount (true unless told otherwise) */
   open?: boolean
@@ -70,28 +75,38 @@ function fakeCatalogue(answers: Record<string, FakeMethod>) {
   return calls
 }
 
-export interface ForumCall {
+export interface SentCall {
   path: string
   params: Record<string, unknown>
 }
 
-const forumParams = (config: InternalAxiosRequestConfig): Record<string, unknown> => {
+const sentParams = (config: InternalAxiosRequestConfig): Record<string, unknown> => {
   if (config.params) return { ...config.params }
   if (typeof config.data === 'string') return Object.fromEntries(new URLSearchParams(config.data))
   return { ...(config.data ?? {}) }
 }
 
-/** Both clients answer without a network: the forum from the test's bodies, the main client empty. */
-function fakeTransports(answers: NonNullable<ScreenTestOptions['forum']>, calls: ForumCall[]) {
+type Answers = NonNullable<ScreenTestOptions['forum']>
+
+/** Both clients answer without a network, from the test's bodies by path; unanswered paths succeed empty. */
+function fakeTransports(answers: { forum: Answers; main: Answers }, calls: { forum: SentCall[]; main: SentCall[] }) {
   const saved = { forum: forumHttp.defaults.adapter, main: mainApiClient.defaults.adapter }
   const forum: AxiosAdapter = async (config) => {
     const path = String(config.url ?? '').slice(FORUM_API_HOST.length)
-    const params = forumParams(config)
-    calls.push({ path, params })
-    const body = answers[path] ? await answers[path](params) : { code: 200, message: 'ok', data: null }
+    const params = sentParams(config)
+    calls.forum.push({ path, params })
+    const answer = answers.forum[path]
+    const body = answer ? await answer(params, String(config.headers.token ?? '')) : { code: 200, message: 'ok', data: null }
     return { data: body, status: 200, statusText: 'OK', headers: {}, config }
   }
-  const main: AxiosAdapter = async (config) => ({ ...apiReply(null), statusText: 'OK', config })
+  const main: AxiosAdapter = async (config) => {
+    const path = String(config.url ?? '')
+    const params = sentParams(config)
+    calls.main.push({ path, params })
+    const answer = answers.main[path]
+    const body = answer ? await answer(params, String(config.headers.Authorization ?? '')) : apiReply(null).data
+    return { data: body, status: 200, statusText: 'OK', headers: {}, config }
+  }
   forumHttp.defaults.adapter = forum
   mainApiClient.defaults.adapter = main
   spies.push({
@@ -111,9 +126,10 @@ export async function mountScreen(screen: Component, options: ScreenTestOptions 
   localStorage.clear()
   store.replaceState(freshState())
   for (const [path, value] of Object.entries(options.state ?? {})) setStoreValue(path as StorePath, value as never)
-  const api = fakeCatalogue(options.api ?? {})
-  const forumCalls: ForumCall[] = []
-  fakeTransports(options.forum ?? {}, forumCalls)
+  const api = options.main && !options.api ? {} : fakeCatalogue(options.api ?? {})
+  const forumCalls: SentCall[] = []
+  const mainCalls: SentCall[] = []
+  fakeTransports({ forum: options.forum ?? {}, main: options.main ?? {} }, { forum: forumCalls, main: mainCalls })
   const moves: MoveRecord[] = []
   for (const kind of MOVES) {
     spies.push(vi.spyOn(navigator, kind).mockImplementation((async (...args: unknown[]) => void moves.push({ kind, args })) as never))
@@ -145,6 +161,7 @@ export async function mountScreen(screen: Component, options: ScreenTestOptions 
     state: store.state,
     api,
     forumCalls,
+    mainCalls,
     moves,
     fire,
     set: setStoreValue,

@@ -5,7 +5,7 @@ import { flushPromises } from '@vue/test-utils'
 import { installAppKit } from './install'
 import { clearScreens, screens } from './stack'
 import LmrAppShell from './components/AppShell.vue'
-import type { Guard, TabItem } from './types'
+import type { DataAhead, Guard, TabItem } from './types'
 
 export const events: string[] = []
 
@@ -53,7 +53,7 @@ const proceed: Guard = () => ({ action: 'proceed' })
 
 export async function startTestApp(
   extraRoutes: RouteRecordRaw[] = [],
-  { guard = proceed, initial = '/' }: { guard?: Guard; initial?: string } = {},
+  { guard = proceed, initial = '/', dataAhead }: { guard?: Guard; initial?: string; dataAhead?: DataAhead } = {},
 ): Promise<TestApp> {
   events.length = 0
   clearScreens()
@@ -69,7 +69,7 @@ export async function startTestApp(
   const root = document.createElement('div')
   document.body.appendChild(root)
   const app = createApp(defineComponent({ render: () => h(LmrAppShell) }))
-  const router = installAppKit(app, { routes, tabs, guard, history, homeName: 'home', fallbackName: 'page-not-found' })
+  const router = installAppKit(app, { routes, tabs, guard, history, homeName: 'home', fallbackName: 'page-not-found', dataAhead })
   app.mount(root)
   const settle = async () => {
     await router.isReady()

@@ -87,3 +87,13 @@ export interface GuardMove {
 }
 
 export type Guard = (move: GuardMove) => GuardOutcome | Promise<GuardOutcome>
+
+/** A move about to open a screen: its name, the query its onLoad gets, and whether it is created now (a live tab is not) */
+export interface ScreenMove {
+  name: string
+  query: ScreenQuery
+  opening: boolean
+}
+
+/** Sends the first data of the screen a move opens, at once: the screen's own requests take the replies. */
+export type DataAhead = (move: ScreenMove) => void

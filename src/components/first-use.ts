@@ -1,4 +1,5 @@
 import { markRaw, type Component } from 'vue'
+import { loadOnce } from '@/values/load-once'
 
 export const FIRST_USE_LOAD_FAILED = '加载失败，请检查网络后重试'
 
@@ -7,13 +8,5 @@ export const FIRST_USE_LOAD_FAILED = '加载失败，请检查网络后重试'
  * kept; after a failed fetch the next use asks again.
  */
 export function onFirstUse(load: () => Promise<{ default: Component }>): () => Promise<Component> {
-  let loaded: Promise<Component> | null = null
-  return () =>
-    (loaded ??= load().then(
-      (module) => markRaw(module.default),
-      (error: unknown) => {
-        loaded = null
-        throw error
-      },
-    ))
+  return loadOnce(() => load().then((module) => markRaw(module.default)))
 }

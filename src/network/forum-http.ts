@@ -8,6 +8,8 @@ export const forumHttp = axios.create({
   validateStatus: () => true,
   paramsSerializer: { serialize: encodeForm },
   transformRequest: [(data) => (isPlainRecord(data) ? encodeForm(data) : data)],
+  // no XSRF cookie, as for the main client: the request leaves without waiting for the cookie store
+  xsrfCookieName: '',
 })
 
 /** What a failed forum request says about itself: its code or message only, never the request (it holds the token). */

@@ -4,9 +4,11 @@ import { sessionValue } from './session'
 import { networkFeedback } from './feedback'
 import { logFailedCall } from './failure-log'
 import { FORM_CONTENT_TYPE } from './main-reply'
+import { loadOnce } from '@/values/load-once'
+import { callKey, putAhead, takeAhead } from './ahead'
 
 // loaded with the first forum call, as the main client is
-const forumClient = () => import('./forum-http')
+export const loadForumClient = loadOnce(() => import('./forum-http'))
 
 export interface ForumRequestOptions {
   url: string
@@ -35,9 +37,22 @@ function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === ''
 }
 
+const keyOf = (options: ForumRequestOptions) =>
+  `${callKey('forum', options.method || 'post', options.url, options.data)} ${options.dataType ?? ''} ${JSON.stringify(options.header ?? {})}`
+
+/** Sends a call now for the screen that will make it: its own call with the same options takes the reply. */
+export function askForumAhead(options: ForumRequestOptions): void {
+  putAhead(keyOf(options), send(options))
+}
+
 // Resolves with the reply body when the forum says code 200; a 401 opens login
-// and leaves the call unsettled, so the caller's continuation never runs.
+// and leaves the call unsettled, so the caller's continuation never runs. A call sent ahead
+// (by a move to the screen that makes it) is this call: its reply, or its failure.
 export function forumRequest<T = any>(options: ForumRequestOptions): Promise<ForumEnvelope<T>> {
+  return takeAhead<ForumEnvelope<T>>(keyOf(options)) ?? send<T>(options)
+}
+
+function send<T>(options: ForumRequestOptions): Promise<ForumEnvelope<T>> {
   const method = (options.method || 'post').toLowerCase()
   const data = options.data ?? {}
   const headers = { 'Content-Type': FORM_CONTENT_TYPE, ...options.header, token: sessionValue('token') }
@@ -70,7 +85,7 @@ export function forumRequest<T = any>(options: ForumRequestOptions): Promise<For
     throw `request.error: ${reason}`
   }
 
-  return forumClient().then(
+  return loadForumClient().then(
     ({ forumHttp, transportReason }) =>
       forumHttp.request(request).then(judged, (error: unknown) => failed(transportReason(error))),
     // the client itself could not be loaded: no request went out

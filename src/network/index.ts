@@ -2,6 +2,8 @@ import type { App } from 'vue'
 import { bindSessionStore, type SessionStore } from './session'
 import { setNetworkFeedback, type NetworkFeedback } from './feedback'
 import { installUrls } from './urls'
+import { loadMainClient } from './api-catalogue'
+import { loadForumClient } from './forum-request'
 
 export type { NetworkFeedback } from './feedback'
 
@@ -17,7 +19,7 @@ export function installNetwork(app: App, feedback: NetworkFeedback, store?: Sess
 
 /** Fetches both HTTP clients ahead of their first call; a failure is left to that call. */
 export function preloadClients(): Promise<void> {
-  return Promise.all([import('./main-client'), import('./forum-http')]).then(
+  return Promise.all([loadMainClient(), loadForumClient()]).then(
     () => undefined,
     () => undefined,
   )

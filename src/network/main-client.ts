@@ -24,6 +24,9 @@ export const mainApiClient = axios.create({
   validateStatus: () => true,
   paramsSerializer: { serialize: encodeForm },
   transformRequest: [(data) => (isPlainRecord(data) ? encodeForm(data) : data)],
+  // no XSRF cookie: the login travels in the headers. With a cookie name the kit reads the browser's cookie
+  // store before every request, and the request waits a task or more for it
+  xsrfCookieName: '',
 })
 
 // No HTTP reply at all (no network, time-out): the caller gets the transport error

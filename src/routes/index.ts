@@ -1,6 +1,6 @@
 import type { App, Component } from 'vue'
 import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router'
-import { installAppKit } from '@/app-kit'
+import { installAppKit, type DataAhead } from '@/app-kit'
 import { closeSplash, splashCloseDelay } from '@/platform/splash'
 import { AREA_TABLES, type AreaRoute } from './areas'
 import { loginGuard } from './guard'
@@ -62,13 +62,15 @@ export const routes: RouteRecordRaw[] = [
   { path: '/:pathMatch(.*)*', redirect: catchAllRedirect },
 ]
 
-export function installRoutes(app: App): Router {
+/** The router with the screens' routes, the guard, and what each move sends ahead for its screen. */
+export function installRoutes(app: App, dataAhead?: DataAhead): Router {
   const router = installAppKit(app, {
     routes,
     tabs: TABS,
     guard: loginGuard,
     homeName: HOME_SCREEN,
     fallbackName: NOT_FOUND_SCREEN,
+    dataAhead,
   })
   // The splash stays until the router has run for this long, whatever the first screen does
   setTimeout(closeSplash, splashCloseDelay())

@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import { stopPullDownRefresh } from '@/app-kit'
 import type { Pager, PagerContext } from '@/common/pager'
+import { listGeneration } from '@/store/set-store-value'
 
 export interface PagedListOptions {
   /** The screen's stored lists, by tab index (none for a tab that shows something else) */
@@ -11,6 +12,32 @@ export interface PagedListOptions {
   loadWhenEmpty?: 'load' | 'show'
   /** Whether a pull-down refreshes the shown list (true unless told otherwise) */
   pullDown?: boolean
+}
+
+// The loads a move asked for the screen it opens, with the generation of each list then: the screen's next
+// load or show takes them as its own, whether they are still under way or have ended (a failed one is not
+// asked again at once). A list emptied since (a log-out) loads afresh.
+const askedAhead = new WeakMap<PagedListOptions, Map<Pager, number>>()
+
+/**
+ * What the mixin loads as the screen opens or shows, asked by the move to it, before the screen is there: every
+ * empty list whose status the store keeps.
+ */
+export function loadEmptyListsAhead(options: PagedListOptions, ctx: PagerContext, opening: boolean): void {
+  if (options.loadWhenEmpty !== 'show' && !(options.loadWhenEmpty === 'load' && opening)) return
+  const asked = new Map<Pager, number>()
+  for (const pager of options.lists) {
+    if (pager?.config.status && pager.loadIfEmpty(ctx)) asked.set(pager, listGeneration(ctx.state, pager.config.list))
+  }
+  askedAhead.set(options, asked)
+}
+
+function takenFromAhead(options: PagedListOptions, pager: Pager, ctx: PagerContext): boolean {
+  const asked = askedAhead.get(options)
+  const generation = asked?.get(pager)
+  if (generation === undefined) return false
+  asked!.delete(pager)
+  return generation === listGeneration(ctx.state, pager.config.list)
 }
 
 /**
@@ -53,7 +80,8 @@ export function PagedListMixin(options: PagedListOptions) {
         return options.lists[index]?.status(this.pagerContext()) ?? 0
       },
       loadEmptyLists(): void {
-        for (const pager of options.lists) void pager?.loadIfEmpty(this.pagerContext())
+        const ctx = this.pagerContext()
+        for (const pager of options.lists) if (pager && !takenFromAhead(options, pager, ctx)) void pager.loadIfEmpty(ctx)
       },
       tapListFooter(): void {
         void this.shownPager()?.loadMore(this.pagerContext(), 'tap')

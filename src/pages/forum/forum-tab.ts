@@ -2,7 +2,6 @@
 import { LOAD_NORMAL } from '@/values/constants'
 import { QUESTION, SHARE, shownAuthorName, throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
 import {
-  FORUM_PAGE_SIZE,
   defineForumPager,
   pageAfterWholePages,
   type ForumPager,
@@ -10,17 +9,9 @@ import {
 } from '@/common/forum/forum-pager'
 import { phoneEncryp2 } from '@/values/utils'
 import { idText, recordList } from '@/values/records'
-import { urls } from '@/network/urls'
+import { FOLLOWED, QUESTIONS, RECOMMENDED, SHARES, listCall, type ListIndex } from './forum-calls'
 
-export const FOLLOWED = 0
-export const RECOMMENDED = 1
-export const SHARES = 2
-export const QUESTIONS = 3
-export const LIST_INDEXES = [FOLLOWED, RECOMMENDED, SHARES, QUESTIONS] as const
-export type ListIndex = (typeof LIST_INDEXES)[number]
-
-// getInformationList `type` per list: 4 followed authors, 3 recommended, 1 shares, 2 questions
-const LIST_TYPES: Record<ListIndex, number> = { 0: 4, 1: 3, 2: 1, 3: 2 }
+export { FOLLOWED, LIST_INDEXES, QUESTIONS, RECOMMENDED, SHARES, listRequest, type ListIndex } from './forum-calls'
 
 // Ads follow every seventh card of these lists
 const AD_EVERY = 7
@@ -28,12 +19,6 @@ const LISTS_WITH_ADS: ListIndex[] = [RECOMMENDED, QUESTIONS]
 
 export function listStatusPath(index: ListIndex): ForumStatusSeat {
   return `requestStatus.forumLoadStatus${index}`
-}
-
-export function listRequest(index: ListIndex, page: number): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: LIST_TYPES[index], page, pageSize: FORUM_PAGE_SIZE, pageType: 1 }
-  if (index !== FOLLOWED) body.keyword = ''
-  return body
 }
 
 /** A reply's items as the list shows them: questions of the mixed lists through their answer. */
@@ -46,8 +31,9 @@ export function listCards(index: ListIndex, items: unknown): ForumRecord[] {
 
 function tabPager(index: ListIndex): ForumPager<undefined, ForumRecord> {
   return defineForumPager({
-    url: urls.getInformationList,
-    body: (page) => listRequest(index, page),
+    // the same call a move to the tab sends ahead
+    url: listCall(index, 1).url,
+    body: (page) => listCall(index, page).data ?? {},
     cards: (items) => listCards(index, items),
     nextPage: pageAfterWholePages,
     failedStatus: LOAD_NORMAL,

@@ -7,6 +7,8 @@ vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 
 import My from './index.vue'
 import { apiReply, mountScreen } from '@/app-kit/screen-test'
+import store, { dispatchAction } from '@/store'
+import { myTabAhead } from './my-tab'
 
 const LOGGED_IN = { 'user.token': 'tk', 'user.userVo': { id: 7, token: 'tk', userType: 1, mobile: '13800000009' } } as const
 const stubs = { LmrDialog: true }
@@ -37,6 +39,21 @@ describe('showing the tab', () => {
     // a stale tab empties the stored messages, so the message screen loads them afresh
     expect(state.message.list).toHaveLength(c.needRefresh ? 0 : 1)
   })
+})
+
+it('a tap on the tab asks its stale counters at once; its show then asks them no second time', async () => {
+  const { api, fire } = await mountScreen(My, {
+    stubs,
+    open: false,
+    state: { ...LOGGED_IN, 'user.userInfoLoaded': true, 'user.needRefresh': true },
+    api: { getUserStats: () => apiReply({ gold: 12 }) },
+  })
+  myTabAhead(store.state, dispatchAction)
+  expect(api.getUserStats).toHaveBeenCalledTimes(1)
+  await fire('onLoad', {})
+  await fire('onShow')
+  expect(api.getUserStats).toHaveBeenCalledTimes(1)
+  expect(store.state.user.stats.goldCoin).toBe(12)
 })
 
 it.each([
