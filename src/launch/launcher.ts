@@ -19,7 +19,7 @@ export const PUSH_CLICK_DELAY_MS = 1500
 export interface LaunchDeps {
   state: RootState
   setStoreValue: SetStoreValue
-  dispatchAction: (type: string, params?: unknown) => Promise<any>
+  dispatchAction: (type: string, params?: unknown) => Promise<unknown>
   api: Record<string, ApiMethod>
   openPath: (path: string) => Promise<unknown>
   pushRoute: (location: MoveTarget) => Promise<unknown>

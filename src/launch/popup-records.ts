@@ -1,5 +1,5 @@
 import type { InviteRewardModal, RegisterPromotion } from '@/store/modules/user/state'
-import { isRecord, serverFlag, type Rec } from '@/values/records'
+import { asRecord, serverFlag, serverScalar, serverText, type Rec } from '@/values/records'
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
@@ -7,32 +7,33 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 /** The invitation pop-up record from the server's pop-up record. */
 export function inviteRewardModalFrom(popup: Rec): InviteRewardModal {
   return {
-    id: popup.id,
-    type: popup.type,
+    id: serverScalar(popup.id),
+    type: serverScalar(popup.type),
     show: serverFlag(popup.pop),
-    title: popup.title ?? '',
+    title: serverText(popup.title),
     content: texts(popup.content),
-    tips: popup.tips ?? '',
-    action: popup.buttonDesc ?? '',
+    tips: serverText(popup.tips),
+    action: serverText(popup.buttonDesc),
   }
 }
 
 /** The renewal-promotion record; `saveAmount2` only when `s3` has a value. */
 export function registerPromotionFrom(popup: Rec): RegisterPromotion {
-  const parameter = isRecord(popup.parameter) ? popup.parameter : {}
+  const parameter = asRecord(popup.parameter)
   const record: RegisterPromotion = {
-    id: popup.id,
+    id: serverScalar(popup.id),
     showModal: serverFlag(popup.pop),
     showLink: popup.status === 1,
-    discount: parameter.s1,
-    saveAmount: parameter.s2,
+    discount: serverScalar(parameter.s1) ?? '',
+    saveAmount: serverScalar(parameter.s2) ?? '',
     modal: {
-      title: popup.title ?? '',
+      title: serverText(popup.title),
       content: texts(popup.content)[0] ?? '',
-      tips: popup.tips ?? '',
-      action: popup.buttonDesc ?? '',
+      tips: serverText(popup.tips),
+      action: serverText(popup.buttonDesc),
     },
   }
-  if (hasValue(parameter.s3)) record.saveAmount2 = parameter.s3
+  const saveAmount2 = serverScalar(parameter.s3)
+  if (hasValue(saveAmount2)) record.saveAmount2 = saveAmount2
   return record
 }

@@ -2,10 +2,12 @@ import type { ApiResponse } from './main-reply'
 import { loadOnce } from '@/values/load-once'
 import { callKey, putAhead, takeAhead } from './ahead'
 import { catalogueTable, type CatalogueEntry, type CatalogueMethod } from './catalogue-table'
+import type { CatalogueReply } from './catalogue-replies'
 
-export type ApiParams = Record<string, any>
-export type ApiMethod = (params?: ApiParams) => Promise<ApiResponse>
-export type ApiCatalogue = Record<CatalogueMethod, ApiMethod>
+export type ApiParams = Record<string, unknown>
+export type ApiMethod<R = unknown> = (params?: ApiParams) => Promise<ApiResponse<R>>
+/** Every method by name, its reply typed by what the method answers */
+export type ApiCatalogue = { [M in CatalogueMethod]: ApiMethod<CatalogueReply<M>> }
 
 // The HTTP client is not needed for the first screen (its feed page comes with the page itself):
 // it is loaded with the first call

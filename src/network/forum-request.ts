@@ -13,13 +13,13 @@ export const loadForumClient = loadOnce(() => import('./forum-http'))
 export interface ForumRequestOptions {
   url: string
   method?: string
-  data?: Record<string, any>
+  data?: Record<string, unknown>
   dataType?: string
   header?: Record<string, string>
 }
 
 // The forum API's reply body
-export interface ForumEnvelope<T = any> {
+export interface ForumEnvelope<T = unknown> {
   code: number | string
   message?: string
   data: T
@@ -48,7 +48,7 @@ export function askForumAhead(options: ForumRequestOptions): void {
 // Resolves with the reply body when the forum says code 200; a 401 opens login
 // and leaves the call unsettled, so the caller's continuation never runs. A call sent ahead
 // (by a move to the screen that makes it) is this call: its reply, or its failure.
-export function forumRequest<T = any>(options: ForumRequestOptions): Promise<ForumEnvelope<T>> {
+export function forumRequest<T = unknown>(options: ForumRequestOptions): Promise<ForumEnvelope<T>> {
   return takeAhead<ForumEnvelope<T>>(keyOf(options)) ?? send<T>(options)
 }
 

@@ -12,13 +12,13 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-
 export const REQUEST_TIMEOUT_MS = 60000
 
 // The main API's reply body
-export interface ApiEnvelope<T = any> {
+export interface ApiEnvelope<T = unknown> {
   code: number | string
   msg?: string
   data: T
 }
 
-export type ApiResponse<T = any> = AxiosResponse<ApiEnvelope<T>>
+export type ApiResponse<T = unknown> = AxiosResponse<ApiEnvelope<T>>
 
 const workStatusPaths: readonly string[] = [urls.putWorkerStatusUrl, urls.putTeamStatusUrl]
 const loginPaths: readonly string[] = [urls.getVerificationCodeUrl, urls.loginUrl]

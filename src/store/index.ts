@@ -36,7 +36,7 @@ const services = createServices({
  * an action started without waiting never surfaces as an unhandled rejection; a caller that
  * awaits it still gets the rejection.
  */
-export function dispatchAction<T = any>(type: string, params?: unknown): Promise<T> {
+export function dispatchAction<T = unknown>(type: string, params?: unknown): Promise<T> {
   const result = store.dispatch(type, { vm: services, params }) as Promise<T>
   result.catch(() => undefined)
   return result

@@ -1,5 +1,5 @@
 import { apiCatalogue, type ApiCatalogue } from '@/network/api-catalogue'
-import { forumRequest } from '@/network/forum-request'
+import { forumRequest, type ForumEnvelope } from '@/network/forum-request'
 import { urls, type Urls } from '@/network/urls'
 import type { Rec } from '@/values/records'
 import type { SetStoreValue } from './store-path'
@@ -16,14 +16,14 @@ export interface ForumRequestOptions {
 /** What every action reaches through its payload's `vm`. */
 export interface StoreServices {
   apiCatalogue: ApiCatalogue
-  forumRequest: (options: ForumRequestOptions) => Promise<any>
+  forumRequest: (options: ForumRequestOptions) => Promise<ForumEnvelope>
   urls: Readonly<Record<keyof Urls, string>>
   setStoreValue: SetStoreValue
-  dispatchAction: <T = any>(type: string, params?: unknown) => Promise<T>
+  dispatchAction: <T = unknown>(type: string, params?: unknown) => Promise<T>
   state: RootState
 }
 
-export interface ActionPayload<P = any> {
+export interface ActionPayload<P = unknown> {
   vm: StoreServices
   params?: P
 }

@@ -6,6 +6,12 @@ import { defineComponent } from 'vue'
 import type { MoveTarget, navigator } from '@/app-kit'
 import type { ActionPayload, ListPath, SetStoreValue, StorePath, StoreValue, StoreWrite } from '@/store'
 import type { ScreenName } from '@/routes/screens'
+import type { ApiCatalogue } from '@/network/api-catalogue'
+import type { CatalogueMethod } from '@/network/catalogue-table'
+import type { FreePostForm } from '@/common/post-form/form-types'
+import { asRecord, bodyData } from '@/values/records'
+import type { CraftsmanRecord, PostRecord } from '@/values/types'
+import { REGISTERED_WORKER } from './modules/user/getter-types'
 
 describe('store paths', () => {
   it('names only values the modules declare, two or three parts deep', () => {
@@ -64,6 +70,42 @@ describe('catalogue in store actions', () => {
     // @ts-expect-error misspelt URL constant
     const url = ({ vm }: ActionPayload) => vm.urls.readUserMesageUrl
     assertType([action, misspelt, url])
+  })
+})
+
+type Reply<M extends CatalogueMethod> = Awaited<ReturnType<ApiCatalogue[M]>>
+
+describe('records read from the catalogue', () => {
+  it('types a reply by its method, so a misspelt field of its record fails', () => {
+    const read = (post: Reply<'getPostDetail'>, card: Reply<'getWorkerDetail'>, tasks: Reply<'getTasks'>) => {
+      expectTypeOf(bodyData(post)).toEqualTypeOf<PostRecord | null | undefined>()
+      expectTypeOf(asRecord(bodyData(card))).toEqualTypeOf<CraftsmanRecord>()
+      expectTypeOf(bodyData(tasks)).toEqualTypeOf<unknown>()
+      // @ts-expect-error misspelt field of a post
+      void bodyData(post)?.hasBougth
+      // @ts-expect-error misspelt field of a craftsman card
+      void asRecord(bodyData(card)).userAuthResVO?.domicle
+    }
+    assertType(read)
+  })
+
+  it('a screen’s records, its post form and the getters are checked the same way', () => {
+    const screen = defineComponent({
+      data: () => ({ post: {} as PostRecord, form: {} as FreePostForm }),
+      methods: {
+        read() {
+          const registered = this.$store.getters[REGISTERED_WORKER]
+          // @ts-expect-error misspelt field of a record a screen holds
+          void this.post.contacterPhon
+          // @ts-expect-error misspelt field of a post form
+          this.form.pushNumType = ''
+          // @ts-expect-error misspelt getter
+          void this.$store.getters.REGISTERED_WORKR
+          return registered
+        },
+      },
+    })
+    assertType(screen)
   })
 })
 

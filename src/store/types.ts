@@ -1,5 +1,8 @@
-import type { ActionContext } from 'vuex'
+import type { ActionContext, Store } from 'vuex'
+import type { ApiParams } from '@/network/api-catalogue'
+import type { ApiResponse } from '@/network/main-reply'
 import type { UserState } from './modules/user/state'
+import type { UserGetters } from './modules/user/getters'
 import type { CommonState } from './modules/common/state'
 import type { TransactionState } from './modules/transaction/state'
 import type { MessageState } from './modules/message/state'
@@ -41,7 +44,13 @@ export interface RootState {
   tourGuide: TourGuideState
 }
 
-/** A main-API method: resolves with the whole response, whose `data` is the body {code, msg, data}. */
-export type ApiMethod = (params?: any) => Promise<{ data: any }>
+/** A main-API method: resolves with the response, whose `data` is the body {code, msg, data}; a fake needs no more. */
+export type ApiMethod = (params?: ApiParams) => Promise<Pick<ApiResponse, 'data'>>
 
-export type Ctx<S> = ActionContext<S, RootState>
+/** Every getter by name (only the user module has any) */
+export type RootGetters = UserGetters
+
+/** The store as the app reads it: its getters typed by name */
+export type AppStore = Omit<Store<RootState>, 'getters'> & { readonly getters: RootGetters }
+
+export type Ctx<S> = Omit<ActionContext<S, RootState>, 'rootGetters'> & { rootGetters: RootGetters }

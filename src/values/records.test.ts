@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asRecord, idText, readAmount, recordList, sameId, serverFlag, serverText, textOnly, toCount } from './records'
+import { asRecord, idText, readAmount, recordList, sameCode, sameId, serverFlag, serverScalar, serverText, textOnly, toCount } from './records'
 
 describe('serverFlag', () => {
   it.each([
@@ -48,6 +48,38 @@ describe('ids', () => {
     [true, ''],
   ])('idText(%j) is %j', (value, expected) => {
     expect(idText(value)).toBe(expected)
+  })
+})
+
+describe('codes', () => {
+  it.each([
+    [5, 5, true],
+    ['5', 5, true],
+    [' 5 ', 5, true],
+    ['5.0', 5, true],
+    [0, 0, true],
+    [4, 5, false],
+    ['', 0, false],
+    [null, 0, false],
+    [undefined, 0, false],
+    [false, 0, false],
+    [true, 1, false],
+    ['5 items', 5, false],
+    [[5], 5, false],
+  ])('sameCode(%j, %d) is %s', (value, code, expected) => {
+    expect(sameCode(value, code)).toBe(expected)
+  })
+
+  it.each([
+    [8, 8],
+    ['08', '08'],
+    ['', ''],
+    [Number.NaN, undefined],
+    [true, undefined],
+    [{ id: 1 }, undefined],
+    [null, undefined],
+  ])('serverScalar(%j) is %j', (value, expected) => {
+    expect(serverScalar(value)).toBe(expected)
   })
 })
 

@@ -2,7 +2,10 @@
 // number or a text, depending on the endpoint, and a bad reply may hold anything at all; every
 // reader goes through these so that one field is read one way everywhere.
 
-export type Rec = Record<string, any>
+export type Rec = Record<string, unknown>
+
+/** A main-API reply as the readers see it: the body's `data` is what the method answers. */
+export type MainReply<T> = { data: { data: T } }
 
 export function isRecord(value: unknown): value is Rec {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -13,12 +16,19 @@ export function isFilledRecord(value: unknown): value is Rec {
   return isRecord(value) && Object.keys(value).length > 0
 }
 
-/** The value when it is a record, else an empty record. */
+/**
+ * The value when it is a record, else an empty record. A typed record stays typed: its fields are
+ * all optional, so the empty record is one of them.
+ */
+export function asRecord<T extends Rec>(value: T | null | undefined): T
+export function asRecord(value: unknown): Rec
 export function asRecord(value: unknown): Rec {
   return isRecord(value) ? value : {}
 }
 
 /** The records of a list; anything that is not a list gives none, entries that are not records are dropped. */
+export function recordList<T extends Rec>(value: readonly T[] | null | undefined): T[]
+export function recordList(value: unknown): Rec[]
 export function recordList(value: unknown): Rec[] {
   return Array.isArray(value) ? value.filter(isRecord) : []
 }
@@ -31,6 +41,12 @@ export function serverFlag(value: unknown): boolean {
   const text = value.trim()
   if (text === 'true') return true
   return /^-?\d+(\.\d+)?$/.test(text) && Number(text) !== 0
+}
+
+/** A code (a type, a status) is the given one: by its number, sent as a number or its text; anything else never is. */
+export function sameCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) && Number(value) === code
 }
 
 /** An id as text: a text or a finite number; anything else (absent, records, lists) is the empty text. */
@@ -87,12 +103,23 @@ export function serverText(value: unknown): string {
   return ''
 }
 
+/** A text or a finite number as it came (an id, a code, an amount kept for its reader); undefined for anything else. */
+export function serverScalar(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
+}
+
 /** A field that is text by contract (a time, a title): texts as they are, anything else (numbers too) empty. */
 export function textOnly(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-/** The body's `data` of a main-API reply (`res.data.data`), or undefined for a missing one. */
-export function bodyData(res: unknown): any {
+/**
+ * The body's `data` of a main-API reply (`res.data.data`), or undefined for a missing one; typed as
+ * the method answers, which a bad reply may not hold: read it through the helpers above.
+ */
+export function bodyData<T>(res: MainReply<T>): T | null | undefined
+export function bodyData(res: unknown): unknown
+export function bodyData(res: unknown): unknown {
   return isRecord(res) && isRecord(res.data) ? res.data.data : undefined
 }

@@ -1,5 +1,7 @@
 // The records the servers send, as the app reads them. Every field may be missing or of another
 // type in a bad reply: read them through the helpers of ./records, never by a bare String() or Number().
+// They name every field the app reads and no other, so a misspelt field fails the type check; they are
+// type literals, not interfaces, so that each is still a plain record (`Rec`) to the readers.
 
 /** A field the server sends as a boolean, a number or a numeric text (read with `serverFlag`). */
 export type ServerFlag = boolean | number | string | null | undefined
@@ -11,7 +13,7 @@ export type ServerCode = number | string | null
 export type ServerCount = number | string | null
 
 /** A recruitment or job-seeking post, as the cards and the detail read it. */
-export interface PostRecord {
+export type PostRecord = {
   id?: ServerId
   title?: string
   areaName?: string
@@ -49,11 +51,10 @@ export interface PostRecord {
   accuracyBrowsCount?: ServerCount
   boughtCount?: ServerCount
   complainCount?: ServerCount
-  [field: string]: unknown
 }
 
 /** The counters every registration card carries. */
-interface CardCounters {
+type CardCounters = {
   accuracyBrowsCount?: ServerCount
   boughtCount?: ServerCount
   complainCount?: ServerCount
@@ -61,7 +62,7 @@ interface CardCounters {
 }
 
 /** What a craftsman and a team registration share (`user.workerInfo`, `user.teamInfo`). */
-interface RegistrationFields extends CardCounters {
+type RegistrationFields = CardCounters & {
   id?: ServerId
   reviewStatus?: ServerCode
   failReason?: string
@@ -75,32 +76,36 @@ interface RegistrationFields extends CardCounters {
   hasCollected?: ServerFlag
   hasBought?: ServerFlag
   hasComplained?: ServerFlag
+  expectArea?: { name?: string; provinceCityName?: string }
 }
 
 /** A craftsman card: `user.workerInfo`, the craftsman lists and the craftsman detail. */
-export interface CraftsmanRecord extends RegistrationFields {
-  userResVO?: { name?: string; [field: string]: unknown }
-  userAuthResVO?: { domicile?: string; [field: string]: unknown }
+export type CraftsmanRecord = RegistrationFields & {
+  userResVO?: { name?: string }
+  userAuthResVO?: { domicile?: string; name?: string; sex?: string; age?: ServerCount }
   jobType?: string
   level?: ServerCode
   certName?: string
+  workAge?: ServerCount
+  introduction?: string
   phone?: string
-  [field: string]: unknown
 }
 
 /** A team card: `user.teamInfo`, the team lists and the team detail. */
-export interface TeamRecord extends RegistrationFields {
+export type TeamRecord = RegistrationFields & {
   teamName?: string
   minNumOfTeams?: ServerCount
   maxNumOfTeams?: ServerCount
-  expectArea?: { name?: string; [field: string]: unknown }
+  jobType?: string
+  averageWorkAge?: ServerCount
   introduction?: string
+  projectName?: string
+  description?: string
   phone?: string
-  [field: string]: unknown
 }
 
 /** A forum item (`information`) of the forum API. */
-export interface ForumItem {
+export type ForumItem = {
   informationId?: ServerId
   informationType?: ServerCode
   title?: string
@@ -119,5 +124,19 @@ export interface ForumItem {
   replyUserId?: ServerId
   replyPictureVideoUrl?: string
   replyPictureVideoUrlType?: ServerCode
-  [field: string]: unknown
+  releasedDate?: string
+  isFollow?: ServerFlag
+  isComplaint?: ServerFlag
+  isCollection?: ServerFlag
+  isStar?: ServerFlag
+  complaintNumber?: ServerCount
+  collectionNumber?: ServerCount
+  /** An answer's own id, author and date */
+  informationReplyId?: ServerId
+  userId?: ServerId
+  userName?: string
+  replayDate?: string
+  /** An answer shown as a card: its question's title and id */
+  paramTitle?: string
+  paramId?: ServerId
 }

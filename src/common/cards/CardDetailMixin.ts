@@ -1,26 +1,29 @@
 import { defineComponent } from 'vue'
 import { currentScreen, navigator, showToast } from '@/app-kit'
-import { BOUGHT, FAVORITE, NOTFAVORITE, REPORTED, TEAM, WORKER } from '@/values/constants'
+import { BOUGHT, FAVORITE, NOTFAVORITE, TEAM, WORKER } from '@/values/constants'
 import { BuyContactMixin, type BuyContactSubject } from '@/common/buy-contact/BuyContactMixin'
 import { craftsmanPriceType, TEAM_PRICE_TYPE } from '@/common/buy-contact/price-types'
 import { RegisterEntryMixin } from '@/common/mixins/RegisterEntryMixin'
 import { shareLink } from '@/common/mixins/share-menu-state'
 import { askDetail } from '@/common/detail-screen/detail-load'
 import { DetailLoadMixin } from '@/common/detail-screen/DetailLoadMixin'
-import { asRecord, idText, isFilledRecord, sameId, serverFlag, serverText } from '@/values/records'
+import { asRecord, idText, isFilledRecord, sameId, serverFlag, serverText, type MainReply } from '@/values/records'
+import type { UserState } from '@/store/modules/user/state'
 import { OWN_ITEM_NOTICE_MS } from '@/components/BottomActionButton/action-bar'
 import type { DetailFootState } from '@/components/DetailFoot/index.vue'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { urls } from '@/network/urls'
 import { CLICK_SHARE_ADD_GOLD_COIN } from '@/store/modules/user/action-types'
 import { ADD_BOOKMARK, DELETE_MY_BOOKMARK } from '@/store/modules/userBookmarks/action-types'
-import { cardPhotos, copyCardCounters, shareSummary, type CardKind } from './card-detail'
+import { REGISTERED_TEAM, REGISTERED_WORKER } from '@/store/modules/user/getter-types'
+import { cardPhotos, copyCardCounters, shareSummary, type CardKind, type CardRecord } from './card-detail'
 import { cardStats } from './card-text'
 
 interface KindConfig {
-  registeredGetter: 'REGISTERED_WORKER' | 'REGISTERED_TEAM'
-  own: 'workerInfo' | 'teamInfo'
-  load: (params: { id: string }) => Promise<unknown>
+  registeredGetter: typeof REGISTERED_WORKER | typeof REGISTERED_TEAM
+  /** The user's own registration of this kind */
+  own: (user: UserState) => CardRecord
+  load: (params: { id: string }) => Promise<MainReply<CardRecord>>
   bookmarkType: number
   reportScreen: 'worker-detail-report' | 'team-detail-report'
   editScreen: 'worker-submit' | 'team-submit'
@@ -32,8 +35,8 @@ interface KindConfig {
 
 const KINDS: Record<CardKind, KindConfig> = {
   worker: {
-    registeredGetter: 'REGISTERED_WORKER',
-    own: 'workerInfo',
+    registeredGetter: REGISTERED_WORKER,
+    own: (user) => user.workerInfo,
     load: (params) => apiCatalogue.getWorkerDetail(params),
     bookmarkType: WORKER,
     reportScreen: 'worker-detail-report',
@@ -44,8 +47,8 @@ const KINDS: Record<CardKind, KindConfig> = {
     contactName: (record) => serverText(asRecord(record.userResVO).name),
   },
   team: {
-    registeredGetter: 'REGISTERED_TEAM',
-    own: 'teamInfo',
+    registeredGetter: REGISTERED_TEAM,
+    own: (user) => user.teamInfo,
     load: (params) => apiCatalogue.getTeamDetail(params),
     bookmarkType: TEAM,
     reportScreen: 'team-detail-report',
@@ -69,7 +72,7 @@ export function CardDetailMixin(kind: CardKind) {
     data() {
       return {
         cardId: '',
-        card: {} as Record<string, any>,
+        card: {} as CardRecord,
         // the login the card was loaded under: its has* flags belong to that user
         loadedForToken: null as string | null,
         // a bookmark change is out: further taps wait for it
@@ -82,7 +85,7 @@ export function CardDetailMixin(kind: CardKind) {
         return sameId(this.cardId, this.$store.getters[config.registeredGetter])
       },
       publishedBySelf(): boolean {
-        return sameId(this.card.id, asRecord(this.user[config.own]).id)
+        return sameId(this.card.id, asRecord(config.own(this.user)).id)
       },
       photos(): string[] {
         return cardPhotos(this.card.image)
@@ -92,10 +95,10 @@ export function CardDetailMixin(kind: CardKind) {
           stats: cardStats(this.card),
           contact: { name: config.contactName(this.card), phone: serverText(this.card.phone) },
           actionBarState: {
-            hasCollected: Number(this.card.hasCollected) === FAVORITE,
-            hasBought: Number(this.card.hasBought) === BOUGHT,
+            hasCollected: serverFlag(this.card.hasCollected),
+            hasBought: serverFlag(this.card.hasBought),
             canDial: this.contactDialable,
-            hasComplained: Number(this.card.hasComplained) === REPORTED,
+            hasComplained: serverFlag(this.card.hasComplained),
             publishedBySelf: this.publishedBySelf,
           },
           shareInfo: {
@@ -151,7 +154,7 @@ export function CardDetailMixin(kind: CardKind) {
         const token = this.user.token
         if (this.editable) {
           // the user's own card, as the store holds it
-          this.card = this.settleDetail({ record: { ...asRecord(this.user[config.own]) } }) ?? {}
+          this.card = this.settleDetail({ record: { ...asRecord(config.own(this.user)) } }) ?? {}
           this.loadedForToken = token
           this.tellOwnCard()
           return true
@@ -183,7 +186,7 @@ export function CardDetailMixin(kind: CardKind) {
       },
       async toggleBookmark() {
         if (this.bookmarking) return
-        const collected = Number(this.card.hasCollected) === FAVORITE
+        const collected = serverFlag(this.card.hasCollected)
         this.bookmarking = true
         try {
           await this.dispatchAction(collected ? DELETE_MY_BOOKMARK : ADD_BOOKMARK, { id: this.card.id, type: config.bookmarkType })

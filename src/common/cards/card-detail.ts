@@ -7,6 +7,8 @@ import type { ListPath, SetStoreValue } from '@/store'
 import { readPath } from '@/store/set-store-value'
 
 export type CardKind = 'worker' | 'team'
+/** A card on a detail screen, of either kind: the fields of both, every one optional. */
+export type CardRecord = CraftsmanRecord & TeamRecord
 
 const CARD_LISTS: Record<CardKind, { lists: ListPath[]; bookmarks: ListPath[] }> = {
   worker: {

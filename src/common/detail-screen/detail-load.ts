@@ -1,6 +1,6 @@
 // How a detail screen reads the answer to its item's request: the item, the server's word that there
 // is no such item (a success without data), or a failure the user may retry.
-import { bodyData, isFilledRecord, type Rec } from '@/values/records'
+import { bodyData, isFilledRecord, isRecord, type MainReply, type Rec } from '@/values/records'
 import { isEmpty } from '@/values/utils'
 import { failureText } from '@/network/failure-text'
 
@@ -16,7 +16,10 @@ function noData(data: unknown): boolean {
   return isEmpty(data) || (typeof data === 'object' && data !== null && !Array.isArray(data) && !isFilledRecord(data))
 }
 
-export async function askDetail<T extends Rec>(request: Promise<unknown>, isItem: (data: unknown) => data is T): Promise<DetailAnswer<T>> {
+/** The answer to an item's request; the item is typed as the catalogue says the method answers. */
+export function askDetail<T extends Rec>(request: Promise<MainReply<T>>, isItem: (data: Rec) => boolean): Promise<DetailAnswer<T>>
+export function askDetail(request: Promise<unknown>, isItem: (data: Rec) => boolean): Promise<DetailAnswer<Rec>>
+export async function askDetail(request: Promise<unknown>, isItem: (data: Rec) => boolean): Promise<DetailAnswer<Rec>> {
   let reply: unknown
   try {
     reply = await request
@@ -25,6 +28,6 @@ export async function askDetail<T extends Rec>(request: Promise<unknown>, isItem
   }
   const data: unknown = bodyData(reply)
   if (noData(data)) return { missing: true }
-  if (isItem(data)) return { record: data }
+  if (isRecord(data) && isItem(data)) return { record: data }
   return { failed: reply, text: UNREADABLE_DETAIL_TEXT }
 }

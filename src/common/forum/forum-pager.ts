@@ -10,6 +10,7 @@ import { logFailedAction } from '@/store/log'
 import { readPath } from '@/store/set-store-value'
 import type { SetStoreValue } from '@/store/store-path'
 import type { RootState } from '@/store/types'
+import type { ForumEnvelope } from '@/network/forum-request'
 
 export const FORUM_PAGE_SIZE = 10
 
@@ -31,7 +32,7 @@ export function forumList<T = Rec>(): ForumList<T> {
   return { items: [], status: LOAD_NORMAL, page: 1, empty: false, generation: 0, loading: false }
 }
 
-export type ForumRequest = (options: { url: string; data?: Rec }) => Promise<any>
+export type ForumRequest = (options: { url: string; data?: Rec }) => Promise<ForumEnvelope>
 
 /** How a load ended: its page was added, it failed, or a newer load of the emptied list took its place. */
 export type ForumLoadOutcome = 'loaded' | 'failed' | 'dropped'

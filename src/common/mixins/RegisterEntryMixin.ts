@@ -9,13 +9,14 @@ import {
 } from './register-entry'
 import { isEmpty } from '@/values/utils'
 import { RegisterDialogsMixin } from './RegisterDialogsMixin'
+import { LOGGED_IN, REGISTERED_TEAM, REGISTERED_WORKER } from '@/store/modules/user/getter-types'
 
 export const RegisterEntryMixin = defineComponent({
   mixins: [RegisterDialogsMixin],
   computed: {
     registerEntryState(): RegisterEntryState {
       return {
-        loggedIn: !!this.$store.getters.LOGGED_IN,
+        loggedIn: !!this.$store.getters[LOGGED_IN],
         authStatus: this.user?.realnameInfo?.authStatus,
         workerInfo: this.user?.workerInfo,
         teamInfo: this.user?.teamInfo,
@@ -49,9 +50,9 @@ export const RegisterEntryMixin = defineComponent({
       return this.register()
     },
     goToMyRegisteredDetail() {
-      const workerId = this.$store.getters.REGISTERED_WORKER
+      const workerId = this.$store.getters[REGISTERED_WORKER]
       if (!isEmpty(workerId)) return navigator.push({ name: 'worker-detail', params: { id: workerId } })
-      const teamId = this.$store.getters.REGISTERED_TEAM
+      const teamId = this.$store.getters[REGISTERED_TEAM]
       if (!isEmpty(teamId)) return navigator.push({ name: 'team-detail', params: { id: teamId } })
     },
     reviewPassed(): boolean {

@@ -1,3 +1,5 @@
+import type { Rec } from '@/values/records'
+
 // Besides the `transaction.paySuccess` flag, `transaction.paidTransaction` names
 // what was paid, so a screen that sold something reacts only to its own payment.
 export interface PaidTransaction {
@@ -8,7 +10,7 @@ export interface PaidTransaction {
 
 export interface TransactionHandOver {
   transactionType: unknown
-  buyData?: Record<string, any> | null
+  buyData?: Rec | null
   transactionId?: unknown
 }
 

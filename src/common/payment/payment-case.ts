@@ -17,7 +17,7 @@ import {
   GET_WXPAY_ORDER,
   GET_WXPAY_ORDER_V2,
 } from '@/store/modules/transaction/action-types'
-import { sameId } from '@/values/records'
+import { sameId, type Rec } from '@/values/records'
 
 export type CardKind = 'post' | 'worker' | 'team'
 
@@ -91,9 +91,9 @@ export function orderActionFor(kase: PaymentCase, method: unknown): string {
 
 /** The post card of a bought post: the copy held by a home list, else the record handed over. */
 export function boughtPost(
-  buyData: Record<string, any>,
-  homeLists: ReadonlyArray<ReadonlyArray<Record<string, any>> | undefined>,
-): Record<string, any> {
+  buyData: Rec,
+  homeLists: ReadonlyArray<ReadonlyArray<Rec> | undefined>,
+): Rec {
   for (const list of homeLists) {
     const found = (list ?? []).find((post) => post && sameId(post.id, buyData.id))
     if (found) return found

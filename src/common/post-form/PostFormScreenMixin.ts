@@ -5,6 +5,7 @@ import { navigator } from '@/app-kit'
 import { contactFromUser, isRecruitment } from '@/common/post-form/form-basics'
 import { PostPublishMixin } from '@/common/post-form/PostPublishMixin'
 import type { RuleTable } from '@/common/post-form/rules'
+import type { PostFormFields } from '@/common/post-form/form-types'
 import { createTapWindow } from '@/values/tap-window'
 
 const TAP_WINDOW_MS = 5000
@@ -14,7 +15,7 @@ export const PostFormScreenMixin = defineComponent({
   data() {
     return {
       // each screen brings its own record
-      form: {} as Record<string, any>,
+      form: {} as PostFormFields,
       rules: {} as RuleTable,
       validateTriggers: ['onBlur', 'onChange', 'onSubmit'] as ('onBlur' | 'onChange' | 'onSubmit')[],
       tapWindow: createTapWindow(TAP_WINDOW_MS),

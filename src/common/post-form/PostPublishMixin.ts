@@ -4,7 +4,9 @@
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { POST_FORM_AUXILIARY_TOOLS, POST_FORM_SUBMIT_CASH, POST_FORM_SUBMIT_GOLD } from '@/values/constants'
-import { bodyData, isRecord, toCount, type Rec } from '@/values/records'
+import { bodyData, isRecord, serverScalar, toCount } from '@/values/records'
+import type { PostRecord } from '@/values/types'
+import type { PostFormFields } from './form-types'
 import { guid } from '@/values/utils'
 import type { DialogStatus, GoldCoinDeductionStatus, GoldCoinShortageStatus } from '@/values/dialog-status'
 import { apiCatalogue } from '@/network/api-catalogue'
@@ -40,7 +42,7 @@ export const PostPublishMixin = defineComponent({
       creationRequestId: '',
       creatingPost: false,
       // the post this screen published with gold: "确定" then only shows the success again
-      publishedPost: null as Rec | null,
+      publishedPost: null as PostRecord | null,
     }
   },
   computed: {
@@ -60,7 +62,7 @@ export const PostPublishMixin = defineComponent({
     },
 
     /** The created post, or null after a failure (already told). */
-    async createPost(method: CreateMethod, form: Rec, payType: number): Promise<Rec | null> {
+    async createPost(method: CreateMethod, form: PostFormFields, payType: number): Promise<PostRecord | null> {
       if (this.creatingPost) return null
       form.payType = payType
       this.creatingPost = true
@@ -86,7 +88,7 @@ export const PostPublishMixin = defineComponent({
     },
 
     /** Creates the post paid with gold and runs the success steps. */
-    async publishWithGold(method: CreateMethod, form: Rec, plan: { total: number; pushNum: unknown; title?: string }) {
+    async publishWithGold(method: CreateMethod, form: PostFormFields, plan: { total: number; pushNum: unknown; title?: string }) {
       const post = await this.createPost(method, form, POST_FORM_SUBMIT_GOLD)
       if (!post) return
       this.publishedPost = post
@@ -100,7 +102,7 @@ export const PostPublishMixin = defineComponent({
     },
 
     /** Creates the post to be paid in money and opens the cash payment, which waits for its transaction. */
-    async publishWithCash(method: CreateMethod, form: Rec) {
+    async publishWithCash(method: CreateMethod, form: PostFormFields) {
       const post = await this.createPost(method, form, POST_FORM_SUBMIT_CASH)
       if (!post) return
       // the payment screen waits for the new transaction, never an earlier one
@@ -111,9 +113,10 @@ export const PostPublishMixin = defineComponent({
       void navigator.push({ name: 'cash-payment' })
       try {
         const tx = bodyData(await apiCatalogue.getTransactionsPrivilege({ type: POST_FORM_AUXILIARY_TOOLS, simpleInfoId: post.id }))
-        if (!isRecord(tx) || tx.id === undefined || tx.id === null || tx.id === '') throw tx
+        const id = isRecord(tx) ? serverScalar(tx.id) : undefined
+        if (!isRecord(tx) || id === undefined || id === '') throw tx
         this.setStoreValue('transaction.price', Number(tx.amount) || 0)
-        this.setStoreValue('transaction.transactionId', tx.id)
+        this.setStoreValue('transaction.transactionId', id)
       } catch (reply) {
         toastFailure(reply)
       }

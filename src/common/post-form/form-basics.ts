@@ -1,7 +1,9 @@
 // What both post forms do with the salary, the validity, the type switch, the contact, the work place and the title.
 import { RECRUIT_WORKERS, SEEK_JOBS } from '@/values/constants'
 
-type Form = Record<string, any>
+import type { BasicFields } from './form-types'
+
+type Form = BasicFields
 
 export const FIXED_SALARIES = ['电议', '包工', '见详情介绍'] as const
 export const SALARY_UNITS = ['元/小时', '元/天', '元/月'] as const
@@ -17,7 +19,7 @@ export interface SalaryBoxes {
 export const emptySalaryBoxes = (): SalaryBoxes => ({ amounts: ['', '', ''], lastTapped: -1 })
 
 /** The fields every post form starts with, the contact taken from the user's real name and mobile. */
-export function basicFields(realName: unknown, mobile: unknown): Form {
+export function basicFields(realName: unknown, mobile: unknown): BasicFields {
   return {
     type: RECRUIT_WORKERS,
     content: '',
@@ -79,7 +81,7 @@ export function tapValidityBox(form: Form, days: string): void {
 }
 
 /** A field of the form record, written by a component the record was handed to. */
-export function setFormField(form: Form, key: string, value: unknown): void {
+export function setFormField<F, K extends keyof F>(form: F, key: K, value: F[K]): void {
   form[key] = value
 }
 
@@ -90,11 +92,11 @@ export function typeValidity(form: Form, days: string): void {
 }
 
 /** "招木工" for a recruitment post, "木工找活" for job seeking. */
-export function postTitle(form: Form): string {
+export function postTitle(form: Pick<Form, 'type' | 'jobType'>): string {
   return Number(form.type) === SEEK_JOBS ? `${form.jobType}找活` : `招${form.jobType}`
 }
 
-export const isRecruitment = (form: Form) => Number(form.type) !== SEEK_JOBS
+export const isRecruitment = (form: Pick<Form, 'type'>) => Number(form.type) !== SEEK_JOBS
 
 /** A number the form holds or the server sent, 0 when it is none. */
 export function amountOf(value: unknown): number {

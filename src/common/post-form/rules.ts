@@ -4,7 +4,7 @@ import type { FieldRule } from 'vant'
 import { mobileRule } from '@/values/form-rules'
 
 export type RuleTable = Record<string, FieldRule[]>
-type Form = Record<string, any>
+import type { FreePostForm, PaidPostForm } from './form-types'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const rule = (message: string, passes: (value: string) => boolean): FieldRule => ({
@@ -30,7 +30,7 @@ function salaryPositive(v: string): boolean {
 }
 
 /** Days of a tool ("5天"): above 0, whole, and not beyond the validity. */
-function toolDayRules(form: () => Form, name: '置顶' | '加急'): FieldRule[] {
+function toolDayRules(form: () => Pick<FreePostForm, 'validity'>, name: '置顶' | '加急'): FieldRule[] {
   const head = (v: string) => v.slice(0, -1)
   return [
     rule(`${name}天数必须大于0`, (v) => v.length <= 1 || Number(head(v)) > 0),
@@ -58,7 +58,7 @@ export function sharedRules(): RuleTable {
 }
 
 /** The free form: the shared fields and the bought tools. */
-export function freeFormRules(form: () => Form): RuleTable {
+export function freeFormRules(form: () => Pick<FreePostForm, 'validity' | 'pushNumUnit'>): RuleTable {
   return {
     ...sharedRules(),
     top: toolDayRules(form, '置顶'),
@@ -74,7 +74,7 @@ export function freeFormRules(form: () => Form): RuleTable {
 const whole = (value: unknown) => (/^\d+$/.test(text(value).trim()) ? Number(text(value).trim()) : NaN)
 
 /** The paid form: the shared fields and those of a team and of a person's skills. */
-export function paidFormRules(form: () => Form): RuleTable {
+export function paidFormRules(form: () => Pick<PaidPostForm, 'minNumOfTeams' | 'maxNumOfTeams'>): RuleTable {
   return {
     ...sharedRules(),
     teamName: [required('请输入班组名称'), atMost(15, '班组名称不能超过15个字')],

@@ -1,7 +1,9 @@
 // What the type of a post form shows: its label, the switch beside it, the details heading and placeholder.
 import { RECRUIT_WORKERS, SEEK_JOBS, WORKER_TYPE_TEAM, WORKER_TYPE_USER } from '@/values/constants'
 
-type Form = Record<string, any>
+import type { BasicFields } from './form-types'
+
+type Form = Pick<BasicFields, 'type'>
 
 export const RECRUIT_DETAILS_PLACEHOLDER =
   '请输入您的招工详细情况,如工作的主要内容,对招人的要求(人数、能力、是否有证等)、结账情况等。'

@@ -16,7 +16,7 @@ export interface RegistrationFormKit<F> {
   rules(): Record<string, FieldRule[]>
 }
 
-export function RegistrationFormMixin<F extends Rec & { expectArea: string; image: string }>(
+export function RegistrationFormMixin<F extends { expectArea: string; image: string }>(
   kind: RegistrationKind,
   kit: RegistrationFormKit<F>,
 ) {

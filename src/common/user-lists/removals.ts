@@ -1,7 +1,8 @@
 // Removing a row from the user centre's lists: an own post, an own forum item, a bookmark.
 import { POST } from '@/values/constants'
 import type { PagerContext } from '@/common/pager'
-import { idText, lowered, serverFlag, type Rec } from '@/values/records'
+import { asRecord, idText, lowered, serverFlag, type Rec } from '@/values/records'
+import type { ForumEnvelope } from '@/network/forum-request'
 import { urls } from '@/network/urls'
 import { logFailedAction } from '@/store/log'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
@@ -38,7 +39,7 @@ async function attempt(what: string, run: () => Promise<unknown>): Promise<boole
 /** The bookmark entry's target: a post entry names its post by `jobId`, a card entry by its card's `id`. */
 export function bookmarkTarget(entry: Rec, type: number): { id: unknown; type: number } {
   if (type === POST) return { id: entry.jobId ?? entry.id, type }
-  return { id: entry.collectInfo?.id ?? entry.id, type }
+  return { id: asRecord(entry.collectInfo).id ?? entry.id, type }
 }
 
 /** The forum id a deletion names: an answer's own id, else the item's. */
@@ -78,10 +79,10 @@ export async function removeRow(host: RemovalHost, removal: Removal, item: Rec):
     }
     case 'forumBookmark': {
       const data = { type: 1, relationType: 1, relationId: idText(item.informationId) }
-      let reply: Rec | undefined
+      let reply: ForumEnvelope | undefined
       if (!(await attempt('collectionStar', async () => (reply = await host.forumRequest({ url: urls.collectionStar, data }))))) return false
       // the call toggles: a reply that says the bookmark is on again took nothing away
-      if (serverFlag(reply?.data?.status)) return true
+      if (serverFlag(asRecord(reply?.data).status)) return true
       ctx.setStoreValue('user.stats.bookmarkCount', lowered(ctx.state.user.stats.bookmarkCount))
       host.toast(REMOVED)
       return true

@@ -1,11 +1,13 @@
 // A list shown as fixed runs of cards, and the runs in sections: appending a page leaves every full
 // run and section as the very array it was, so its part of the list is neither rendered nor compared
 // again, and the page lays out and paints only its own section and runs.
+import type { Rec } from '@/values/records'
+
 export const CHUNK_SIZE = 5
 export const SECTION_RUNS = 10
 
 // A listed record: posts and cards, each keyed by its id and its place
-export type ListedRecord = { id?: unknown } & Record<string, any>
+export type ListedRecord = Rec
 
 export interface Chunks<T> {
   runs: T[][]

@@ -1,8 +1,9 @@
 // The bought tools of the free post form: top and urgent days, and a precise push to matching users.
 import { amountOf } from '@/common/post-form/form-basics'
-import { recordList } from '@/values/records'
+import { recordList, serverScalar } from '@/values/records'
+import type { ToolFields, ToolForm } from '@/common/post-form/form-types'
 
-type Form = Record<string, any>
+type Form = ToolForm
 export type Tool = 'top' | 'urgent' | 'push'
 export type ToolBoxes = Record<Tool, string>
 
@@ -14,11 +15,13 @@ const TOOL = {
 
 export const emptyToolBoxes = (): ToolBoxes => ({ top: '', urgent: '', push: '' })
 
+export type ToolUnitKey = (typeof TOOL)[Tool]['unitKey']
+
 /** The unit a tool is bought in ("天" or "人") and the form field holding it once chosen. */
 export const toolUnit = (tool: Tool) => ({ unit: TOOL[tool].unit, unitKey: TOOL[tool].unitKey })
 
 /** The free form's own fields beyond the shared ones, at their starting values. */
-export function toolFields(): Form {
+export function toolFields(): ToolFields {
   return {
     topGold: '', urgentGold: '', pushGold: '', getPrivilege: [],
     total: '',
@@ -47,7 +50,7 @@ export function setToolBox(form: Form, boxes: ToolBoxes, tool: Tool, value: stri
   if (filled) form[t.unitKey] = t.unit
   form[t.countKey] = tool === 'push' && filled ? Number(value) : value
   form[tool] = filled ? `${value}${form[t.unitKey]}` : form[t.unitKey]
-  form[t.idKey] = filled ? (recordList(form.getPrivilege)[t.entry]?.id ?? '') : ''
+  form[t.idKey] = filled ? (serverScalar(recordList(form.getPrivilege)[t.entry]?.id) ?? '') : ''
   if (t.daysKey) form[t.daysKey] = filled ? Number(value) : ''
 }
 
@@ -96,6 +99,6 @@ export function toolCount(form: Form): number {
 
 /** The matching count is asked only once type, place and job type are all given. */
 export function matchingQuery(form: Form): { type: unknown; areaId: unknown; jobType: unknown } | null {
-  if (form.type === '' || !form.areaName || !form.jobType) return null
+  if (!form.areaName || !form.jobType) return null
   return { type: form.type, areaId: form.areaId, jobType: form.jobType }
 }

@@ -9,6 +9,7 @@ import {
 } from '@/common/forum/forum-pager'
 import { phoneEncryp2 } from '@/values/utils'
 import { idText, recordList } from '@/values/records'
+import type { ServerCount } from '@/values/types'
 import { FOLLOWED, QUESTIONS, RECOMMENDED, SHARES, listCall, type ListIndex } from './forum-calls'
 
 export { FOLLOWED, LIST_INDEXES, QUESTIONS, RECOMMENDED, SHARES, listRequest, type ListIndex } from './forum-calls'
@@ -71,11 +72,11 @@ export function cardSettings(index: ListIndex, record: ForumRecord): CardSetting
   }
 }
 
-export interface AuthorEntry {
-  userId: string
-  userName: string
-  userLabel: string
-  releaseNumber: number
+export type AuthorEntry = {
+  userId?: string | number
+  userName?: string
+  userLabel?: string
+  releaseNumber?: ServerCount
 }
 
 /**

@@ -7,7 +7,7 @@ import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
 import { isEmpty } from '@/values/utils'
 import { isSaneToken } from '@/network/token'
-import { sameId, serverFlag } from '@/values/records'
+import { asRecord, bodyData, sameId, serverFlag, type Rec } from '@/values/records'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000
@@ -44,21 +44,21 @@ function leaveLogin(): void {
  * loaded; on any failure the server's text is shown and the screen stays.
  */
 export async function logIn(record: LoginRecord): Promise<boolean> {
-  let data: Record<string, any>
+  let data: Rec
   try {
-    const res = await apiCatalogue.login(record)
-    data = res.data?.data ?? {}
+    data = asRecord(bodyData(await apiCatalogue.login(record)))
   } catch (error) {
     toast(failureText(error), 1500)
     return false
   }
-  const userVo = data.userVo ?? {}
+  const userVo = asRecord(data.userVo)
+  const token = userVo.token
   // a token no request could carry is never stored: the login failed
-  if (!isSaneToken(userVo.token)) {
+  if (!isSaneToken(token)) {
     toast(failureText(null), 1500)
     return false
   }
-  await adoptLogin(userVo)
+  await adoptLogin({ id: userVo.id, token })
   const firstLogin = serverFlag(data.registration)
   if (firstLogin) {
     toast(FIRST_LOGIN_GIFT_TEXT, FIRST_LOGIN_RETURN_MS)

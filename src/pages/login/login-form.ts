@@ -3,7 +3,7 @@ import { MOBILE_PATTERN, smsLoginRules } from '@/common/sms-login'
 export { MOBILE_PATTERN }
 
 
-export interface LoginRecord {
+export type LoginRecord = {
   mobile: string
   code: string
   userType: number

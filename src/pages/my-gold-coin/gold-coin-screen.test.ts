@@ -71,7 +71,7 @@ describe('the bills', () => {
   })
 
   it.each([
-    ['a failed first page', [] as object[]],
+    ['a failed first page', [] as (typeof BILL)[]],
     ['a failed later page', Array.from({ length: 10 }, (_, i) => ({ ...BILL, id: i + 1 }))],
   ])('%s is told with a retry, never the blank slate', async (_case, held) => {
     const getMyTransactions = vi.fn().mockRejectedValueOnce(apiFailure('忙')).mockResolvedValueOnce(apiReply([BILL]))

@@ -11,9 +11,10 @@ import {
   USER,
 } from '@/values/constants'
 import { amountOf, basicFields } from '@/common/post-form/form-basics'
-import { bodyData, recordList } from '@/values/records'
+import { bodyData, recordList, serverScalar } from '@/values/records'
+import type { PaidPostForm } from '@/common/post-form/form-types'
 
-type Form = Record<string, any>
+type Form = PaidPostForm
 
 export const LEVEL_CODES: Record<string, number> = {
   '实习（学徒）': INTERN,
@@ -104,7 +105,7 @@ export function typeTeamBox(form: Form, entry: TeamEntry, typed: string): void {
 export function applyPaidPrice(form: Form, reply: unknown): boolean {
   const first = recordList(bodyData(reply))[0]
   if (!first || !(amountOf(first.gold) > 0)) return false
-  form.privilegeId = first.id ?? ''
+  form.privilegeId = serverScalar(first.id) ?? ''
   form.paidPostGold = amountOf(first.gold)
   return true
 }

@@ -1,6 +1,7 @@
 import type { PostRecord } from '@/values/types'
 import type { ListPath, SetStoreValue } from '@/store'
-import { sameId } from '@/values/records'
+import { isRecord, sameId } from '@/values/records'
+import { readPath } from '@/store/set-store-value'
 
 // Every cached list that may hold the post shown in detail
 export const POST_LIST_PATHS: readonly ListPath[] = [
@@ -18,15 +19,10 @@ export const POST_LIST_PATHS: readonly ListPath[] = [
 
 const COUNTERS = ['accuracyBrowsCount', 'boughtCount', 'complainCount'] as const
 
-function listAt(rootState: Record<string, any>, path: string): unknown {
-  const [module, key] = path.split('.')
-  return rootState[module]?.[key]
-}
-
 // Copies the fresh counters of the post into every cached entry with the same id (as text).
 // Bookmark entries match too, as the bookmark screens give each entry its post's id.
 export function copyCounters(
-  rootState: Record<string, any>,
+  rootState: object,
   setStoreValue: SetStoreValue,
   postId: string,
   post: PostRecord,
@@ -34,11 +30,11 @@ export function copyCounters(
   const fresh: Partial<Record<(typeof COUNTERS)[number], unknown>> = {}
   for (const key of COUNTERS) if (post[key] !== undefined) fresh[key] = post[key]
   for (const path of POST_LIST_PATHS) {
-    const list = listAt(rootState, path)
+    const list = readPath(rootState, path)
     if (!Array.isArray(list) || list.length === 0) continue
     let changed = false
     const next = list.map((item) => {
-      if (!item || !sameId(item.id, postId)) return item
+      if (!isRecord(item) || !sameId(item.id, postId)) return item
       changed = true
       return { ...item, ...fresh }
     })

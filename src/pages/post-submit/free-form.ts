@@ -2,8 +2,9 @@
 import { POST_FORM_SUBMIT_GOLD, USER, WORKER_TYPE_USER } from '@/values/constants'
 import { basicFields } from '@/common/post-form/form-basics'
 import { toolFields } from '@/components/CustomizePaidPrivilegeIntroduction/tools'
+import type { FreePostForm } from '@/common/post-form/form-types'
 
-export function freePostForm(realName: unknown, mobile: unknown): Record<string, any> {
+export function freePostForm(realName: unknown, mobile: unknown): FreePostForm {
   return {
     payType: POST_FORM_SUBMIT_GOLD,
     workerType: WORKER_TYPE_USER,

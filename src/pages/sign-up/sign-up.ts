@@ -4,7 +4,7 @@ import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText } from '@/network/failure-text'
 import { urls } from '@/network/urls'
 
-export interface SignUpRecord {
+export type SignUpRecord = {
   mobile: string
   code: string
   InviteUserId?: string

@@ -1,8 +1,8 @@
 import type { Module } from 'vuex'
 import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/values/constants'
-import type { Ctx, RootState } from '../../types'
+import type { Ctx, RootGetters, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
-import { bodyData, idText, sameId, type Rec } from '@/values/records'
+import { asRecord, bodyData, idText, sameId, toCount, type Rec } from '@/values/records'
 import { write } from '../../write'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
@@ -28,7 +28,7 @@ const routes: { userType: number; route: AccountRoute }[] = [
  */
 export const FOREIGN_MESSAGE_FAILURE = { status: 200, headers: {}, data: { code: -1, msg: '该消息不属于当前登录的账号' } }
 
-function routeOf(getters: any, message: Rec | undefined): AccountRoute | undefined {
+function routeOf(getters: RootGetters, message: Rec | undefined): AccountRoute | undefined {
   const userType = getters[GET_USER_TYPE_BY_ID](message?.receiverId)
   return routes.find((entry) => sameId(entry.userType, userType))?.route
 }
@@ -41,7 +41,7 @@ const message: Module<MessageState, RootState> = {
       const data = bodyData(await vm.apiCatalogue.getUnreadTotal())
       // a reply for an account that has logged out since
       if (!current()) return
-      write(commit, 'message.unreadTotal', data?.totalCountUnRead ?? 0)
+      write(commit, 'message.unreadTotal', toCount(asRecord(data).totalCountUnRead))
     },
 
     async [READ_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<Rec>) {

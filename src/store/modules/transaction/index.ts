@@ -29,7 +29,7 @@ export type OrderResult = unknown
 
 /** The failure an order action resolved with, or undefined when it gave an order. */
 export function orderFailure(result: OrderResult): OrderFailure | undefined {
-  return isRecord(result) && 'failed' in result && Object.keys(result).length === 1 ? (result as OrderFailure) : undefined
+  return isRecord(result) && 'failed' in result && Object.keys(result).length === 1 ? { failed: result.failed } : undefined
 }
 
 /**

@@ -4,7 +4,8 @@ export interface TransactionState {
   buyData: Rec
   transactionType: number | string
   price: number
-  orderInfo: string
+  /** the provider's order, handed on as it came */
+  orderInfo: unknown
   paySuccess: boolean
   transactionId: number | string
   /** what the last successful payment paid for, so each seller reacts only to its own */

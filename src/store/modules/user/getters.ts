@@ -1,5 +1,3 @@
-import type { GetterTree } from 'vuex'
-import type { RootState } from '../../types'
 import type { Account, UserState } from './state'
 import {
   GET_ACCOUNTS_LIST,
@@ -20,13 +18,24 @@ const accountById = (accounts: Account[], id: unknown) =>
 const registeredId = (record: unknown) =>
   record && typeof record === 'object' ? ((record as Account).id ?? undefined) : undefined
 
-export const userGetters: GetterTree<UserState, RootState> = {
-  [GET_ACCOUNTS_LIST]: (state): Account[] =>
+/** What each getter gives, by its name */
+export interface UserGetters {
+  readonly [GET_ACCOUNTS_LIST]: Account[]
+  readonly [GET_TOKEN_BY_ID]: (id: unknown) => string
+  readonly [GET_USER_TYPE_BY_ID]: (id: unknown) => number | ''
+  readonly [LOGGED_IN]: string
+  /** The id of the user's craftsman registration, undefined without one */
+  readonly [REGISTERED_WORKER]: Account['id']
+  readonly [REGISTERED_TEAM]: Account['id']
+}
+
+type Getters = { [K in keyof UserGetters]: (state: UserState, getters: UserGetters) => UserGetters[K] }
+
+export const userGetters: Getters = {
+  [GET_ACCOUNTS_LIST]: (state) =>
     state.token ? [state.userVo, ...listOf(state.companyUserList), ...listOf(state.projectUserList)] : [],
-  [GET_TOKEN_BY_ID]: (_state, getters) => (id: unknown): string =>
-    accountById(getters[GET_ACCOUNTS_LIST], id)?.token ?? '',
-  [GET_USER_TYPE_BY_ID]: (_state, getters) => (id: unknown): number | '' =>
-    accountById(getters[GET_ACCOUNTS_LIST], id)?.userType ?? '',
+  [GET_TOKEN_BY_ID]: (_state, getters) => (id) => accountById(getters[GET_ACCOUNTS_LIST], id)?.token ?? '',
+  [GET_USER_TYPE_BY_ID]: (_state, getters) => (id) => accountById(getters[GET_ACCOUNTS_LIST], id)?.userType ?? '',
   [LOGGED_IN]: (state) => state.token,
   [REGISTERED_WORKER]: (state) => registeredId(state.workerInfo),
   [REGISTERED_TEAM]: (state) => registeredId(state.teamInfo),

@@ -3,7 +3,7 @@ import { NOTWORKING, WORKING } from '@/values/constants'
 import type { Ctx, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
 import { write } from '../../write'
-import { asRecord, bodyData, isRecord, readCount, sameId, serverFlag, toCount } from '@/values/records'
+import { asRecord, bodyData, isRecord, readAmount, readCount, sameId, serverFlag, toCount, type Rec } from '@/values/records'
 import { readAuthStatus } from '@/values/realname-status'
 import { logFailedAction } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
@@ -29,7 +29,6 @@ import {
   SHARE_ADD_GOLD_COIN,
   TOGGLE_WORKING_STATUS,
 } from './action-types'
-import { isEmpty } from '@/values/utils'
 import { loginSessionCheck } from '../../login-session'
 
 type C = Ctx<UserState>
@@ -87,8 +86,8 @@ const user: Module<UserState, RootState> = {
         const data = bodyData(await vm.apiCatalogue.getUserStats())
         if (!current()) return
         if (!isRecord(data)) throw new Error('no statistics in the reply')
-        write(commit, 'user.stats.boughtCount', data.boughtCount)
-        write(commit, 'user.stats.postCount', data.recruitCount)
+        write(commit, 'user.stats.boughtCount', toCount(data.boughtCount))
+        write(commit, 'user.stats.postCount', toCount(data.recruitCount))
         void dispatch(GET_MY_RECHARGE_TOTAL, { vm })
         // a balance that cannot be read is not known: never shown, nor bought with, as 0
         const gold = readCount(data.gold)
@@ -103,7 +102,7 @@ const user: Module<UserState, RootState> = {
       return logged(GET_MY_RECHARGE_TOTAL, async () => {
         const data = bodyData(await vm.apiCatalogue.getMyRechargeTotal())
         if (!current()) return
-        write(commit, 'user.stats.rechargeTotal', isEmpty(data) ? 0 : data)
+        write(commit, 'user.stats.rechargeTotal', readAmount(data) ?? 0)
       })
     },
 
@@ -115,7 +114,7 @@ const user: Module<UserState, RootState> = {
         write(commit, 'user.stats.bookmarkCount', mainCount)
         const forum = await vm.forumRequest({ url: vm.urls.collectionCount, method: 'get' })
         if (!current()) return
-        write(commit, 'user.stats.bookmarkCount', mainCount + toCount(forum?.data?.collectionNumber))
+        write(commit, 'user.stats.bookmarkCount', mainCount + toCount(asRecord(forum?.data).collectionNumber))
       })
     },
 
@@ -193,14 +192,14 @@ const user: Module<UserState, RootState> = {
       write(commit, `user.${own}.workStatus`, workStatus)
     },
 
-    [SHARE_ADD_GOLD_COIN]({ commit }: C, { vm, params }: ActionPayload) {
+    [SHARE_ADD_GOLD_COIN]({ commit }: C, { vm, params }: ActionPayload<Rec>) {
       return logged(SHARE_ADD_GOLD_COIN, async () => {
         await vm.apiCatalogue.shareAddGold(params)
         write(commit, 'user.needRefresh', true)
       })
     },
 
-    [CLICK_SHARE_ADD_GOLD_COIN]({ commit, state }: C, { vm, params }: ActionPayload) {
+    [CLICK_SHARE_ADD_GOLD_COIN]({ commit, state }: C, { vm, params }: ActionPayload<Rec>) {
       return logged(CLICK_SHARE_ADD_GOLD_COIN, async () => {
         const data = bodyData(await vm.apiCatalogue.clickAddGold(params))
         const cookie = isRecord(data) ? data.shareCookie : undefined

@@ -8,7 +8,6 @@ export interface Account {
   name?: string
   mobile?: string
   delFlag?: number
-  [key: string]: any
 }
 
 export interface UserStats {

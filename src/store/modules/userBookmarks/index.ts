@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import { POST, TEAM, WORKER } from '@/values/constants'
 import type { Ctx, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
-import { lowered, sameId, toCount, type Rec } from '@/values/records'
+import { asRecord, lowered, sameId, toCount, type Rec } from '@/values/records'
 import { write } from '../../write'
 import { withoutFirst } from '../../lists'
 import { ADD_BOOKMARK, DELETE_MY_BOOKMARK } from './action-types'
@@ -34,7 +34,7 @@ const listKey: Record<Kind, 'list' | 'workerList' | 'teamList'> = {
 }
 
 function matchesBookmark(kind: Kind, id: unknown) {
-  return (entry: Rec) => (kind === 'post' ? sameId(entry.jobId, id) : sameId(entry.collectInfo?.id, id))
+  return (entry: Rec) => (kind === 'post' ? sameId(entry.jobId, id) : sameId(asRecord(entry.collectInfo).id, id))
 }
 
 const userBookmarks: Module<UserBookmarksState, RootState> = {

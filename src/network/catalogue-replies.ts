@@ -1,0 +1,23 @@
+import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/values/types'
+import type { CatalogueMethod } from './catalogue-table'
+
+// Only catalogue methods may be named: a misspelt one is a type error
+type RepliesOf<T extends { [K in keyof T]: K extends CatalogueMethod ? unknown : never }> = T
+
+/**
+ * What a method answers in the body's `data`, for the methods whose records a screen reads. A bad
+ * reply may hold anything else: the readers of `@/values/records` guard it.
+ */
+type CatalogueReplies = RepliesOf<{
+  getPostDetail: PostRecord
+  freePostSubmit: PostRecord
+  paidPostPersonal: PostRecord
+  paidPostTeam: PostRecord
+  getWorkerDetail: CraftsmanRecord
+  getWorkerInfo: CraftsmanRecord
+  getTeamDetail: TeamRecord
+  getTeamInfo: TeamRecord
+}>
+
+/** A method's reply record; `unknown` for a method without a known one. */
+export type CatalogueReply<M extends CatalogueMethod> = M extends keyof CatalogueReplies ? CatalogueReplies[M] : unknown
