@@ -1,4 +1,4 @@
-import { expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, tapTab, test, visibleDialog } from './support'
+import { expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, tabBar, tapTab, tapWhere, test, visibleDialog } from './support'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { homeScreen, popups, promotionScheduled, tourStep, upgradeNotice } from './pages'
 
@@ -30,6 +30,8 @@ test('a fresh install walks the home and craftsmen tours; once dismissed they ne
   await expect(step.text).toHaveText(CRAFTSMEN_STEP)
   await expect(step.buttons).toHaveText(['下一步'])
   await expect.poll(() => step.placement(step.targets.craftsmenCell)).toEqual(attached('top'))
+  // the "工匠" tab the step names shows through its cut-out, and a finger on it reaches the target
+  await expect.poll(() => step.placement(tabBar(page).getByText('工匠', { exact: true }))).toMatchObject({ side: 'top', targetReachable: true })
   expect(await scrollLocked(page, 'home')).toBe('hidden')
   await step.button('下一步').click()
 
@@ -108,6 +110,28 @@ test('the version notice takes the tour off the home screen; it comes back at it
   await step.button('不再显示').click()
   await tapTab(page, '首页')
   await expect(home.invite).toContainText('0元拿高额金币')
+})
+
+test('a tap on "工匠" before the home tour is built switches tabs and leaves the craftsmen step its target', async ({ page }) => {
+  // the clock moves only as far as the splash needs: the tour, built 1500 ms after the home mounts, waits
+  const start = Date.now()
+  await page.clock.install({ time: start })
+  await page.clock.pauseAt(start + 10)
+  await page.goto('/#')
+  await expect(homeScreen(page).recruitCards.first()).toBeAttached()
+  await page.clock.runFor(600)
+  await expect(page.locator('#lmr-splash')).toHaveCount(0)
+  await tapTab(page, '工匠')
+  await expectTopScreen(page, 'worker')
+  await tapTab(page, '首页')
+  await expectTopScreen(page, 'home')
+
+  await page.clock.resume()
+  const step = tourStep(page)
+  await expect(step.text).toHaveText(POST_STEP)
+  await step.button('下一步').click()
+  await expect(step.text).toHaveText(CRAFTSMEN_STEP)
+  await expect.poll(() => step.placement(step.targets.craftsmenCell)).toEqual(attached('top'))
 })
 
 // Walks the home tour to the craftsmen tab's tour and lets the renewal promotion come (30 s after launch)
@@ -190,7 +214,10 @@ test("a tap on a step's target ends the tour at once, also when it opens a scree
   const step = tourStep(page)
   await step.button('下一步').click()
   await expect(step.text).toHaveText(CRAFTSMEN_STEP)
-  await step.targets.craftsmenCell.click()
+  // the user taps the "工匠" tab once the cut-out frames it
+  const craftsmenTab = tabBar(page).getByText('工匠', { exact: true })
+  await expect.poll(() => step.placement(craftsmenTab)).toMatchObject({ targetReachable: true })
+  await tapWhere(page, craftsmenTab)
   await expectTopScreen(page, 'worker')
   await expect(step.text).toHaveText(REGISTER_STEP)
   await visibleDialog(page).waitFor()

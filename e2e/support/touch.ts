@@ -75,3 +75,10 @@ export async function swipeLeft(page: Page, target: Locator, distance = 200): Pr
     await cdp.detach()
   }
 }
+
+/** A tap where `target` is drawn, whatever lies over it: what the user's finger reaches. */
+export async function tapWhere(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap: the target is not on screen')
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+}
