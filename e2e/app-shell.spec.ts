@@ -18,7 +18,11 @@ import {
   toast,
   test,
   topScreen,
+  tapWhere,
+  visibleDialog,
 } from './support'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { popups, workerScreen } from './pages'
 
 test('the app opens on the home tab; the splash closes 3 s after start; the five tabs switch', async ({ page }) => {
   await logInAs(page)
@@ -56,6 +60,52 @@ test('the app opens on the home tab; the splash closes 3 s after start; the five
     await expectTopScreen(page, name)
     await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveText(text)
     expect(new URL(page.url()).hash).toBe(hash)
+  }
+})
+
+// What a finger on the middle of `target` lands on: the tab bar itself, or a layer over it
+const tabBarUnderFinger = (page: Page, target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    return !!document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.lmr-tabbar')
+  })
+
+test.describe('a masked layer on a tab screen dims the tab bar too: a tap there hits the mask, not a tab', () => {
+  for (const { layer, open } of [
+    {
+      layer: 'the craftsmen tab\'s registration choice',
+      open: async (page: Page) => {
+        await logInAs(page)
+        await openApp(page)
+        await tapTab(page, '工匠')
+        await workerScreen(page).registerButton.click()
+        const dialog = visibleDialog(page)
+        await expect(dialog).toContainText('选择你要入驻的类别')
+        return { screen: 'worker', shown: dialog }
+      },
+    },
+    {
+      layer: 'the home tab\'s invitation pop-up',
+      open: async (page: Page, request: APIRequestContext) => {
+        await standinControl(request, 'popups', { inviteReward: true })
+        await logInAs(page)
+        await openApp(page)
+        const { invite } = popups(page, 'home')
+        await expect(invite).toContainText('0元拿高额金币')
+        return { screen: 'home', shown: invite }
+      },
+    },
+  ]) {
+    test(layer, async ({ page, request }) => {
+      const { screen, shown } = await open(page, request)
+      const myTab = tabBar(page).getByText('我的', { exact: true })
+      expect(await tabBarUnderFinger(page, myTab)).toBe(false)
+      await tapWhere(page, myTab)
+      await expect(shown).toBeHidden()
+      await expectTopScreen(page, screen)
+      // once the mask has faded out, the tab takes the finger again
+      await expect.poll(() => tabBarUnderFinger(page, myTab)).toBe(true)
+    })
   }
 })
 
