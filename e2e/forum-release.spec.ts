@@ -74,6 +74,22 @@ test('a question with a video and an earlier label, seen on the forum tab and am
   await expect(forumTab(page).cards(3).first()).toContainText('地下室墙面返潮怎么办？')
 })
 
+test('back on the publishing choice after a question, its counts take the question in', async ({ page }) => {
+  await openChoice(page)
+  const counts = topScreen(page).getByTestId('release-counts')
+  await expect(counts).toHaveText('分享3次·提问2次·回答2次')
+  await topScreen(page).getByText('提出问题').click()
+  const form = topScreen(page)
+  await form.getByTestId('release-title').locator('input').fill('墙面起砂怎么处理？')
+  await form.getByTestId('history-labels').locator('.lmr-release-form__chip').first().click()
+  await form.getByTestId('release-send').click()
+  await expectTopScreen(page, 'my-posts')
+
+  await page.goBack()
+  await expectTopScreen(page, 'release-type')
+  await expect(counts).toHaveText('分享3次·提问3次·回答2次')
+})
+
 test('a question published once: no second tap while its reply is slow, and a retry after a lost reply is the same question', async ({ page, request }) => {
   await page.clock.install()
   await openChoice(page)
