@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { workerScreen } from './pages'
-import { expect, expectTopScreen, logInAs, openApp, requestsTo, SEED, tapTab, test, toast, visibleDialog } from './support'
+import { expect, expectTopScreen, logInAs, openApp, requestsTo, SEED, standinControl, tapTab, test, toast, visibleDialog } from './support'
 
 async function listPages(request: APIRequestContext, type: string) {
   const requests = await requestsTo(request, '/work/introduction/list')
@@ -69,6 +69,15 @@ for (const [name, mobile] of [['no registration', SEED.verified], ['under review
     await expect(visibleDialog(page)).toHaveCount(0)
   })
 }
+
+test('a verified user who taps "我要入驻" before the account data came is asked the kind, never told to verify', async ({ page, request }) => {
+  await standinControl(request, 'delay', { path: '/user/viewRealNameAuth', ms: 2000 })
+  await logInAs(page, SEED.verified)
+  const tab = await openWorkerTab(page)
+  await tab.registerButton.click()
+  await expect(visibleDialog(page)).toContainText('选择你要入驻的类别')
+  expect(await requestsTo(request, '/user/viewRealNameAuth')).not.toHaveLength(0)
+})
 
 test('a passed review is told once; its confirm opens the own card', async ({ page }) => {
   await logInAs(page, '13800000013')

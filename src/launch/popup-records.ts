@@ -1,11 +1,12 @@
 import type { InviteRewardModal, RegisterPromotion } from '@/store/modules/user/state'
-import { asRecord, serverFlag, serverScalar, serverText, type Rec } from '@/values/records'
+import { asRecord, serverFlag, serverScalar, serverText } from '@/values/records'
+import type { PopupRecord } from '@/values/account-types'
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
 
 /** The invitation pop-up record from the server's pop-up record. */
-export function inviteRewardModalFrom(popup: Rec): InviteRewardModal {
+export function inviteRewardModalFrom(popup: PopupRecord): InviteRewardModal {
   return {
     id: serverScalar(popup.id),
     type: serverScalar(popup.type),
@@ -18,7 +19,7 @@ export function inviteRewardModalFrom(popup: Rec): InviteRewardModal {
 }
 
 /** The renewal-promotion record; `saveAmount2` only when `s3` has a value. */
-export function registerPromotionFrom(popup: Rec): RegisterPromotion {
+export function registerPromotionFrom(popup: PopupRecord): RegisterPromotion {
   const parameter = asRecord(popup.parameter)
   const record: RegisterPromotion = {
     id: serverScalar(popup.id),

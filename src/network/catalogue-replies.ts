@@ -1,3 +1,17 @@
+import type {
+  CardBookmark,
+  EnrolmentRecord,
+  GoldBillRecord,
+  InviteSummaryRecord,
+  MessageRecord,
+  PopupRecord,
+  PostBookmark,
+  RealNameRecord,
+  RechargePackageRecord,
+  RegisterPlansRecord,
+  RewardOfferRecord,
+  TaskRecord,
+} from '@/values/account-types'
 import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/values/types'
 import type { CatalogueMethod } from './catalogue-table'
 
@@ -17,6 +31,25 @@ type CatalogueReplies = RepliesOf<{
   getWorkerInfo: CraftsmanRecord
   getTeamDetail: TeamRecord
   getTeamInfo: TeamRecord
+  getMyPosts: PostRecord[]
+  getMyPurchasedPosts: PostRecord[]
+  getMyPurchasedWorker: CraftsmanRecord[]
+  getMyPurchasedTeam: TeamRecord[]
+  getMyBookmarks: PostBookmark[]
+  getUserCollectList: CardBookmark[]
+  getMessages: MessageRecord[]
+  getTasks: TaskRecord[]
+  getRealnameInfo: RealNameRecord
+  getMyTransactions: GoldBillRecord[]
+  getInviteRecords: InviteSummaryRecord
+  getInviteRewardGoldStatus: EnrolmentRecord
+  getInviteRewardGoldOptions: RewardOfferRecord[]
+  getinviteRewardModal: PopupRecord
+  getRegisterPromotionModal: PopupRecord
+  getInviteSignUpFab: PopupRecord
+  getCollectClothesModal: PopupRecord
+  getRenewalPlans: RegisterPlansRecord
+  goldcoinRechargePackage: RechargePackageRecord[]
 }>
 
 /** A method's reply record; `unknown` for a method without a known one. */

@@ -9,7 +9,7 @@ import type { ScreenName } from '@/routes/screens'
 import type { ApiCatalogue } from '@/network/api-catalogue'
 import type { CatalogueMethod } from '@/network/catalogue-table'
 import type { FreePostForm } from '@/common/post-form/form-types'
-import { asRecord, bodyData } from '@/values/records'
+import { asRecord, bodyData, recordList } from '@/values/records'
 import type { CraftsmanRecord, PostRecord } from '@/values/types'
 import { REGISTERED_WORKER } from './modules/user/getter-types'
 
@@ -77,16 +77,88 @@ type Reply<M extends CatalogueMethod> = Awaited<ReturnType<ApiCatalogue[M]>>
 
 describe('records read from the catalogue', () => {
   it('types a reply by its method, so a misspelt field of its record fails', () => {
-    const read = (post: Reply<'getPostDetail'>, card: Reply<'getWorkerDetail'>, tasks: Reply<'getTasks'>) => {
+    const read = (post: Reply<'getPostDetail'>, card: Reply<'getWorkerDetail'>, report: Reply<'report'>) => {
       expectTypeOf(bodyData(post)).toEqualTypeOf<PostRecord | null | undefined>()
       expectTypeOf(asRecord(bodyData(card))).toEqualTypeOf<CraftsmanRecord>()
-      expectTypeOf(bodyData(tasks)).toEqualTypeOf<unknown>()
+      expectTypeOf(bodyData(report)).toEqualTypeOf<unknown>()
       // @ts-expect-error misspelt field of a post
       void bodyData(post)?.hasBougth
       // @ts-expect-error misspelt field of a craftsman card
       void asRecord(bodyData(card)).userAuthResVO?.domicle
     }
     assertType(read)
+  })
+
+  it('types the account’s own records by their methods, so a misspelt field of each fails', () => {
+    const read = (replies: {
+      ownPosts: Reply<'getMyPosts'>
+      boughtCards: Reply<'getMyPurchasedWorker'>
+      postBookmarks: Reply<'getMyBookmarks'>
+      cardBookmarks: Reply<'getUserCollectList'>
+      messages: Reply<'getMessages'>
+      tasks: Reply<'getTasks'>
+      realName: Reply<'getRealnameInfo'>
+      bills: Reply<'getMyTransactions'>
+      invitations: Reply<'getInviteRecords'>
+      enrolment: Reply<'getInviteRewardGoldStatus'>
+      offers: Reply<'getInviteRewardGoldOptions'>
+      popup: Reply<'getRegisterPromotionModal'>
+      plans: Reply<'getRenewalPlans'>
+      packages: Reply<'goldcoinRechargePackage'>
+    }) => {
+      // @ts-expect-error misspelt field of an own post
+      void recordList(bodyData(replies.ownPosts))[0]?.pushDat
+      // @ts-expect-error misspelt field of a bought card
+      void recordList(bodyData(replies.boughtCards))[0]?.userResVO?.nam
+      // @ts-expect-error misspelt field of a post bookmark
+      void recordList(bodyData(replies.postBookmarks))[0]?.jobID
+      // @ts-expect-error misspelt field of a card bookmark
+      void recordList(bodyData(replies.cardBookmarks))[0]?.collectinfo
+      // @ts-expect-error misspelt field of a message
+      void recordList(bodyData(replies.messages))[0]?.receiverID
+      // @ts-expect-error misspelt field of a task
+      void recordList(bodyData(replies.tasks))[0]?.activityDesc
+      // @ts-expect-error misspelt field of the real-name record
+      void asRecord(bodyData(replies.realName)).idCard
+      // @ts-expect-error misspelt field of a gold-coin bill
+      void recordList(bodyData(replies.bills))[0]?.createDate
+      // @ts-expect-error misspelt field of an invited friend
+      void recordList(asRecord(bodyData(replies.invitations)).record)[0]?.invitedPhone
+      // @ts-expect-error misspelt field of an enrolment
+      void asRecord(bodyData(replies.enrolment)).endtime
+      // @ts-expect-error misspelt field of a reward offer
+      void recordList(bodyData(replies.offers))[0]?.phoneNumber
+      // @ts-expect-error misspelt field of a pop-up
+      void asRecord(bodyData(replies.popup)).buttonText
+      // @ts-expect-error misspelt field of a registration plan
+      void asRecord(bodyData(replies.plans)).oneYear?.discountGlod
+      // @ts-expect-error misspelt field of a recharge package
+      void recordList(bodyData(replies.packages))[0]?.goldCoins
+    }
+    assertType(read)
+  })
+
+  it('the account’s stored records are checked where a screen reads them', () => {
+    const screen = defineComponent({
+      methods: {
+        read() {
+          // @ts-expect-error misspelt field of a stored message
+          void this.message.list[0]?.titel
+          // @ts-expect-error misspelt field of a stored task
+          void this.user.taskList[0]?.complete
+          // @ts-expect-error misspelt field of the stored real-name record
+          void this.user.realnameInfo.authstatus
+          // @ts-expect-error misspelt field of a stored bill
+          void this.userGoldCoin.list[0]?.explain
+          // @ts-expect-error misspelt field of a stored craftsman bookmark's card
+          void this.userBookmarks.workerList[0]?.collectInfo?.workAges
+          const figures = this.user.inviteSignUpFab.parameter
+          // @ts-expect-error misspelt field of the sign-up card's figures
+          void asRecord(Array.isArray(figures) ? figures[0] : figures).s4
+        },
+      },
+    })
+    assertType(screen)
   })
 
   it('a screen’s records, its post form and the getters are checked the same way', () => {

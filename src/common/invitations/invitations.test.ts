@@ -15,7 +15,7 @@ describe('what the invitation screens read', () => {
     [null, null],
     [{ status: 0 }, null],
     [{ status: 0, endTime: 5, gold: 100, shortNum: 2 }, { running: true, gold: 100, shortNum: 2, record: [] }],
-    [{ status: 1, endTime: 5, gold: 'x', record: 'bad' }, { running: false, gold: 0, record: [] }],
+    [{ status: 1, endTime: 5, gold: 'x', record: 'bad' as never }, { running: false, gold: 0, record: [] }],
   ])('the enrolment of %j', (data, enrolment) => {
     const read = enrolmentOf(data)
     if (enrolment === null) expect(read).toBeNull()
@@ -34,7 +34,7 @@ describe('what the invitation screens read', () => {
   })
 
   it('a summary with nothing shows zeros and no records', () => {
-    expect(inviteSummaryOf({ record: [{ date: 'x', gold: 'y' }, 5] })).toEqual({
+    expect(inviteSummaryOf({ record: [{ date: 'x', gold: 'y' }, 5 as never] })).toEqual({
       gold: 0,
       inviteNum: 0,
       record: [{ date: '', invitedMobile: '', gold: 0 }],

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { asRecord, isRecord, readAmount, recordList, serverText, toCount } from '@/values/records'
+import type { EnrolmentRecord, InviteSummaryRecord, InvitedRecord, PopupRecord } from '@/values/account-types'
 
 export interface InviteRecord {
   date: string
@@ -26,17 +27,17 @@ export function recordDate(value: unknown): string {
   return at.isValid() ? at.format('YYYY/MM/DD') : ''
 }
 
-export function inviteRecordsOf(value: unknown): InviteRecord[] {
+export function inviteRecordsOf(value: readonly InvitedRecord[] | null | undefined): InviteRecord[] {
   return recordList(value).map((r) => ({ date: recordDate(r.date), invitedMobile: serverText(r.invitedMobile), gold: toCount(r.gold) }))
 }
 
-export function inviteSummaryOf(data: unknown) {
+export function inviteSummaryOf(data: InviteSummaryRecord | null | undefined) {
   const d = asRecord(data)
   return { gold: toCount(d.gold), inviteNum: toCount(d.inviteNum), record: inviteRecordsOf(d.record) }
 }
 
 /** The user's enrolment, or null without one (no data or no end time). */
-export function enrolmentOf(data: unknown): Enrolment | null {
+export function enrolmentOf(data: EnrolmentRecord | null | undefined): Enrolment | null {
   if (!isRecord(data) || data.endTime === undefined || data.endTime === null || data.endTime === '') return null
   return {
     running: data.status === 0 || data.status === '0',
@@ -52,7 +53,7 @@ export function enrolmentOf(data: unknown): Enrolment | null {
 }
 
 /** The standing reward per friend: ten times the pop-up's `s1`; undefined when that is no number (none is told). */
-export function standingReward(parameter: unknown): number | undefined {
+export function standingReward(parameter: PopupRecord['parameter']): number | undefined {
   const first = Array.isArray(parameter) ? parameter[0] : parameter
   const n = readAmount(asRecord(first).s1)
   return n === undefined ? undefined : Math.round(n * 10 * 100) / 100

@@ -1,4 +1,5 @@
 import { idText, readCount, recordList, serverText } from '@/values/records'
+import type { RewardOfferRecord } from '@/values/account-types'
 
 export interface RewardGoldOffer {
   id: string
@@ -14,7 +15,7 @@ export interface RewardGoldOffer {
  * The offers of the reward-gold activity. An entry without an id cannot be joined, and one whose gold
  * or head count cannot be read offers nothing that can be told: both are left out.
  */
-export function offersOf(data: unknown): RewardGoldOffer[] {
+export function offersOf(data: readonly RewardOfferRecord[] | null | undefined): RewardGoldOffer[] {
   return recordList(data).flatMap((o) => {
     const id = idText(o.id)
     const gold = readCount(o.gold)

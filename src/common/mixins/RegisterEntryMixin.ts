@@ -10,9 +10,16 @@ import {
 import { isEmpty } from '@/values/utils'
 import { RegisterDialogsMixin } from './RegisterDialogsMixin'
 import { LOGGED_IN, REGISTERED_TEAM, REGISTERED_WORKER } from '@/store/modules/user/getter-types'
+import { GET_MY_REGISTER_INFO, GET_REAL_NAME_INFO } from '@/store/modules/user/action-types'
+
+// What a tap on "入驻" decides by: read before the account's whole load when it has not come yet
+const ENTRY_READS = [GET_REAL_NAME_INFO, GET_MY_REGISTER_INFO] as const
 
 export const RegisterEntryMixin = defineComponent({
   mixins: [RegisterDialogsMixin],
+  data() {
+    return { readingEntryState: false }
+  },
   computed: {
     registerEntryState(): RegisterEntryState {
       return {
@@ -27,8 +34,18 @@ export const RegisterEntryMixin = defineComponent({
     },
   },
   methods: {
-    register() {
+    async register() {
       if (!this.tourGuide?.registerButtonClicked) this.setStoreValue('tourGuide.registerButtonClicked', true)
+      // just logged in, the real name is not known yet: a verified user would be told to verify
+      if (this.entryStateUnknown()) {
+        if (this.readingEntryState) return
+        this.readingEntryState = true
+        try {
+          await Promise.all(ENTRY_READS.map((type) => this.dispatchAction(type).catch(() => undefined)))
+        } finally {
+          this.readingEntryState = false
+        }
+      }
       const step = registerEntryStep(this.registerEntryState)
       if (this.askRegisterQuestion(step.kind)) return
       switch (step.kind) {
@@ -54,6 +71,9 @@ export const RegisterEntryMixin = defineComponent({
       if (!isEmpty(workerId)) return navigator.push({ name: 'worker-detail', params: { id: workerId } })
       const teamId = this.$store.getters[REGISTERED_TEAM]
       if (!isEmpty(teamId)) return navigator.push({ name: 'team-detail', params: { id: teamId } })
+    },
+    entryStateUnknown(): boolean {
+      return !!this.$store.getters[LOGGED_IN] && !this.user?.userInfoLoaded && isEmpty(this.user?.realnameInfo?.authStatus)
     },
     reviewPassed(): boolean {
       return isReviewPassed(this.registerEntryState)

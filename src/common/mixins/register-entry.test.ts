@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
+import { defineComponent, reactive } from 'vue'
 
 const kit = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('@/app-kit', () => ({ navigator: { push: kit.push } }))
@@ -40,7 +40,7 @@ describe('where "入驻" leads', () => {
   })
 })
 
-function mountHost(user: Record<string, unknown>, tourGuide = { registerButtonClicked: false }) {
+function mountHost(user: Record<string, unknown>, tourGuide = { registerButtonClicked: false }, more: Record<string, unknown> = {}) {
   const getters = {
     LOGGED_IN: user.token,
     REGISTERED_WORKER: asRecord(user.workerInfo).id,
@@ -48,7 +48,7 @@ function mountHost(user: Record<string, unknown>, tourGuide = { registerButtonCl
   }
   const setStoreValue = vi.fn()
   const host = defineComponent({ mixins: [RegisterEntryMixin], render: () => null })
-  const wrapper = mount(host, { global: { mocks: { user, tourGuide, setStoreValue, $store: { getters } } } })
+  const wrapper = mount(host, { global: { mocks: { user, tourGuide, setStoreValue, $store: { getters }, ...more } } })
   return { vm: wrapper.vm as any, setStoreValue }
 }
 
@@ -79,6 +79,28 @@ describe('RegisterEntryMixin', () => {
     unregistered.register()
     expect(unregistered.registerDialog).toMatchObject({ show: true, title: '选择你要入驻的类别', confirmText: '工匠入驻', cancelText: '班组入驻' })
     expect(kit.push).not.toHaveBeenCalled()
+  })
+
+  it('just logged in, reads the real name and the registrations before it decides; a second tap meanwhile adds nothing', async () => {
+    const user = reactive<Record<string, unknown>>({ token: 't', userInfoLoaded: false, realnameInfo: {}, workerInfo: {}, teamInfo: {} })
+    let answer: () => void = () => undefined
+    const dispatchAction = vi.fn((type: string) => {
+      if (type === 'GET_REAL_NAME_INFO') return new Promise<void>((resolve) => (answer = () => { user.realnameInfo = { authStatus: VERIFIED }; resolve() }))
+      return Promise.resolve()
+    })
+    const { vm } = mountHost(user, undefined, { dispatchAction })
+    const tapped = vm.register()
+    void vm.register()
+    expect([vm.realnameDialog.show, vm.registerDialog.show]).toEqual([false, false])
+    answer()
+    await tapped
+    expect([vm.realnameDialog.show, vm.registerDialog.show]).toEqual([false, true])
+    expect(dispatchAction.mock.calls.map(([type]) => type)).toEqual(['GET_REAL_NAME_INFO', 'GET_MY_REGISTER_INFO'])
+
+    // known already (stored, or loaded): nothing is read
+    const stored = mountHost({ ...verified, userInfoLoaded: false }, undefined, { dispatchAction: vi.fn() })
+    stored.vm.register()
+    expect(stored.vm.registerDialog.show).toBe(true)
   })
 
   it('marks the tour flag once', () => {

@@ -1,6 +1,7 @@
 // Registration plans as the screens show and charge them: every figure a count or an amount, never NaN.
 import dayjs from 'dayjs'
 import { isFilledRecord, readAmount, toCount } from '@/values/records'
+import type { RegisterPlanRecord, RegisterPlansRecord } from '@/values/account-types'
 
 export interface RegisterPlan {
   gold: number
@@ -28,7 +29,7 @@ export function dayText(value: unknown): string {
 }
 
 /** The plan of a reply entry, or null when the entry is no plan. */
-export function readPlan(entry: unknown): RegisterPlan | null {
+export function readPlan(entry: RegisterPlanRecord | null | undefined): RegisterPlan | null {
   if (!isFilledRecord(entry)) return null
   return {
     gold: toCount(entry.gold),
@@ -46,7 +47,7 @@ export interface RenewalOption extends RegisterPlan {
 }
 
 /** The renewal options of a reply's data, the one-year plan first; a missing plan gives no option. */
-export function renewalOptions(data: unknown): RenewalOption[] {
+export function renewalOptions(data: RegisterPlansRecord | null | undefined): RenewalOption[] {
   if (!isFilledRecord(data)) return []
   const options: RenewalOption[] = []
   for (const [key, months] of [['oneYear', 12], ['twoYear', 24]] as const) {

@@ -13,7 +13,7 @@ describe('renewal options', () => {
     ['only the two-year plan: it stays 24 months', { twoYear: two }, [[24, 420, '2029/01/05']]],
     ['only the one-year plan', { oneYear: one, twoYear: null }, [[12, 240, '2028/01/05']]],
     ['no data', null, []],
-    ['an odd reply', 'busy', []],
+    ['an odd reply', 'busy' as never, []],
   ])('%s', (_case, data, expected) => {
     expect(renewalOptions(data).map((o) => [o.months, o.discountGold, o.expiredTime])).toEqual(expected)
   })

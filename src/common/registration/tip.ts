@@ -1,5 +1,6 @@
 // The tip above a registration form: the own registration's term, or the first-time price.
-import { readCount, serverFlag, type Rec } from '@/values/records'
+import { readCount, serverFlag } from '@/values/records'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 import type { RegistrationKind } from './kinds'
 import { dayText, type RegisterPlan } from './plans'
 
@@ -13,7 +14,7 @@ const WORDS: Record<RegistrationKind, { kind: string; offer: string }> = {
   team: { kind: '班组', offer: '入驻Lumora平台班组' },
 }
 
-export function registrationTip(kind: RegistrationKind, own: Rec, plan: RegisterPlan | null): RegistrationTip {
+export function registrationTip(kind: RegistrationKind, own: CraftsmanRecord | TeamRecord, plan: RegisterPlan | null): RegistrationTip {
   const words = WORDS[kind]
   const date = dayText(own.expiredTime)
   if (serverFlag(own.hasExpired) && date) {

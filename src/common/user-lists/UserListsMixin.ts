@@ -8,9 +8,9 @@ import { PagedListMixin } from '@/common/mixins/PagedListMixin'
 import { TabScrollMixin } from '@/common/mixins/TabScrollMixin'
 import type { Pager } from '@/common/pager'
 import { idText, type Rec } from '@/values/records'
+import type { PostBookmark, UserListRow } from '@/values/account-types'
 import { forumRequest } from '@/network/forum-request'
 import { readPath } from '@/store/set-store-value'
-import type { ListPath } from '@/store/store-path'
 import { forumList, type ForumList, type ForumPagerContext } from '@/common/forum/forum-pager'
 import { userForumPager, type ForumListSpec } from './forum-list'
 import { removeRow, type Removal, type RemovalHost } from './removals'
@@ -58,12 +58,12 @@ export interface UserTabView {
 }
 
 /** Post bookmarks name their post in `jobId`: shown, opened and matched by that id. */
-export function withPostIds(list: unknown): Rec[] | undefined {
+export function withPostIds(list: readonly PostBookmark[]): PostBookmark[] | undefined {
   if (!Array.isArray(list) || !list.some((entry) => entry && entry.jobId !== undefined && entry.id !== entry.jobId)) return undefined
   return list.map((entry) => (entry && entry.jobId !== undefined ? { ...entry, id: entry.jobId } : entry))
 }
 
-const BOOKMARKED_POST_LISTS: readonly string[] = ['userBookmarks.list', 'userBookmarksSearch.list']
+const BOOKMARKED_POSTS = ['userBookmarks', 'userBookmarksSearch'] as const
 
 export function UserListsMixin(options: UserListsOptions) {
   const { tabs, search, searchScreen } = options
@@ -147,11 +147,11 @@ export function UserListsMixin(options: UserListsOptions) {
       forumContext(): ForumPagerContext<undefined> {
         return { request: forumRequest, filters: undefined }
       },
-      tabItems(index: number): Rec[] {
+      tabItems(index: number): UserListRow[] {
         const tab = tabs[index]
         if (tab?.forum) return this.forumLists[index]?.items ?? []
         const list = tab?.pager ? readPath(this.$store.state, tab.pager.config.list) : undefined
-        return Array.isArray(list) ? (list as Rec[]) : []
+        return Array.isArray(list) ? (list as UserListRow[]) : []
       },
       listStatus(index: number): number {
         const tab = tabs[index]
@@ -167,9 +167,10 @@ export function UserListsMixin(options: UserListsOptions) {
       },
       afterStoredLoad(index: number, tellsEmpty: boolean): void {
         const path = tabs[index]?.pager?.config.list
-        if (path && BOOKMARKED_POST_LISTS.includes(path)) {
-          const shown = withPostIds(readPath(this.$store.state, path))
-          if (shown) this.setStoreValue(path as ListPath, shown)
+        const bookmarks = BOOKMARKED_POSTS.find((module) => path === `${module}.list`)
+        if (bookmarks) {
+          const shown = withPostIds(this.$store.state[bookmarks].list)
+          if (shown) this.setStoreValue(`${bookmarks}.list`, shown)
         }
         // a failed page tells nothing about what the user has: the footer offers it again
         if (this.listStatus(index) === LOAD_ERROR) this.emptyFlags[index] = false
@@ -214,20 +215,20 @@ export function UserListsMixin(options: UserListsOptions) {
         this.clearLists()
         void this.dispatchAction(search.reset)
       },
-      removalKey(index: number, item: Rec): string {
+      removalKey(index: number, item: UserListRow): string {
         return `${index}:${idText(item.informationReplyId ?? item.informationId ?? item.jobId ?? item.id)}`
       },
-      isRemoving(index: number, item: Rec): boolean {
+      isRemoving(index: number, item: UserListRow): boolean {
         return !!this.removing[this.removalKey(index, item)]
       },
       /** The test a tab's rows ask: is this row's removal under way */
-      removingIn(index: number): (item: Rec) => boolean {
+      removingIn(index: number): (item: UserListRow) => boolean {
         return (item) => this.isRemoving(index, item)
       },
       switchTab(index: number): void {
         if (index !== this.current) this.change(index)
       },
-      async removeItem(index: number, item: Rec): Promise<void> {
+      async removeItem(index: number, item: UserListRow): Promise<void> {
         const removal = tabs[index]?.removal
         const key = this.removalKey(index, item)
         if (!removal || this.removing[key]) return

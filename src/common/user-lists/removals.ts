@@ -1,7 +1,8 @@
 // Removing a row from the user centre's lists: an own post, an own forum item, a bookmark.
 import { POST } from '@/values/constants'
 import type { PagerContext } from '@/common/pager'
-import { asRecord, idText, lowered, serverFlag, type Rec } from '@/values/records'
+import { asRecord, idText, lowered, serverFlag } from '@/values/records'
+import type { UserListRow } from '@/values/account-types'
 import type { ForumEnvelope } from '@/network/forum-request'
 import { urls } from '@/network/urls'
 import { logFailedAction } from '@/store/log'
@@ -37,13 +38,13 @@ async function attempt(what: string, run: () => Promise<unknown>): Promise<boole
 }
 
 /** The bookmark entry's target: a post entry names its post by `jobId`, a card entry by its card's `id`. */
-export function bookmarkTarget(entry: Rec, type: number): { id: unknown; type: number } {
+export function bookmarkTarget(entry: UserListRow, type: number): { id: unknown; type: number } {
   if (type === POST) return { id: entry.jobId ?? entry.id, type }
   return { id: asRecord(entry.collectInfo).id ?? entry.id, type }
 }
 
 /** The forum id a deletion names: an answer's own id, else the item's. */
-export function forumItemId(item: Rec, informationType: number): string {
+export function forumItemId(item: UserListRow, informationType: number): string {
   return idText(informationType === 3 ? item.informationReplyId : item.informationId)
 }
 
@@ -51,7 +52,7 @@ export function forumItemId(item: Rec, informationType: number): string {
  * Runs a row's removal; resolves true when the server accepted it. The caller reloads a forum tab
  * afterwards (`true` for the forum kinds).
  */
-export async function removeRow(host: RemovalHost, removal: Removal, item: Rec): Promise<boolean> {
+export async function removeRow(host: RemovalHost, removal: Removal, item: UserListRow): Promise<boolean> {
   const { ctx } = host
   switch (removal.kind) {
     case 'ownPost': {

@@ -2,10 +2,11 @@ import type { SetStoreValue } from '@/store/store-path'
 import { FILL_UP_REANLNAME, REALNAME_VERIFIED } from '@/values/constants'
 import { readAuthStatus } from '@/values/realname-status'
 import { asRecord, sameId } from '@/values/records'
+import type { RealNameRecord } from '@/values/account-types'
 import { COMPLETE_TASK, GET_REAL_NAME_INFO } from '@/store/modules/user/action-types'
 
 export interface DetailsHost {
-  user: { realnameInfo: unknown }
+  user: { realnameInfo: RealNameRecord }
   dispatchAction(type: string, params?: unknown): Promise<unknown>
   setStoreValue: SetStoreValue
 }

@@ -46,6 +46,7 @@ describe('packages', () => {
     expect(chooseAt(packages, '9')).toEqual({ money: 0, orderText: '' })
   })
   it('reads each package by its own fields and drops the invalid ones', () => {
+    // a bad reply: fields of other types, entries that are no records
     const read = packagesOf([
       { goldCoin: 50, money: 5, extra: 'x' },
       { goldCoin: '600', money: '50.5' },
@@ -58,7 +59,7 @@ describe('packages', () => {
       { goldCoin: 100, money: 'NaN' },
       null,
       '100',
-    ])
+    ] as never)
     expect(read).toEqual([
       { goldCoin: 50, money: 5 },
       { goldCoin: 600, money: 50.5 },

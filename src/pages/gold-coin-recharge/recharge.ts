@@ -1,5 +1,6 @@
 import { GOLDCOIN_RECHARGE } from '@/values/constants'
-import { isRecord } from '@/values/records'
+import { recordList } from '@/values/records'
+import type { RechargePackageRecord } from '@/values/account-types'
 import { dispatchAction, setStoreValue } from '@/store'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
 import { orderActionFor, paymentCase } from '@/common/payment/payment-case'
@@ -25,8 +26,7 @@ function amount(value: unknown): number {
 }
 
 /** A package as sold: a whole positive gold amount and a positive price; anything else is no package. */
-function packageOf(entry: unknown): RechargePackage | null {
-  if (!isRecord(entry)) return null
+function packageOf(entry: RechargePackageRecord): RechargePackage | null {
   const goldCoin = amount(entry.goldCoin)
   const money = amount(entry.money)
   if (!Number.isInteger(goldCoin) || goldCoin <= 0 || !Number.isFinite(money) || money <= 0) return null
@@ -34,9 +34,8 @@ function packageOf(entry: unknown): RechargePackage | null {
 }
 
 /** The valid packages in the server's order; a bad reply counts as none. */
-export function packagesOf(data: unknown): RechargePackage[] {
-  if (!Array.isArray(data)) return []
-  return data.map(packageOf).filter((pack): pack is RechargePackage => pack !== null)
+export function packagesOf(data: readonly RechargePackageRecord[] | null | undefined): RechargePackage[] {
+  return recordList(data).map(packageOf).filter((pack): pack is RechargePackage => pack !== null)
 }
 
 /** The choice of the package at a position (as the radio gives it); two packages of one gold amount stay apart. */

@@ -44,7 +44,7 @@ describe('sharing the own card', () => {
 it.each([
   ['with a verified name', { name: '王海' }, '王海的招工信息，特邀工友来联系。'],
   ['without one', {}, '我的招工信息，特邀工友来联系。'],
-  ['with an odd one', { name: { first: '王' } }, '我的招工信息，特邀工友来联系。'],
+  ['with an odd one', { name: { first: '王' } as never }, '我的招工信息，特邀工友来联系。'],
 ])('shares the recruitment posts %s', (_case, realnameInfo, summary) => {
   expect(recruitmentShare(source({ realnameInfo }))).toEqual({
     url: 'https://h.example/#/post-search?userId=1013',

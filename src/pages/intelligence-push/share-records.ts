@@ -1,13 +1,15 @@
 import { shareLink, type ShareInfo } from '@/common/mixins/share-menu-state'
 import { asRecord, idText, serverText } from '@/values/records'
 import { isEmpty } from '@/values/utils'
+import type { RealNameRecord } from '@/values/account-types'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export interface ShareSource {
   serverHost: string
   userId: unknown
-  workerInfo: unknown
-  teamInfo: unknown
-  realnameInfo: unknown
+  workerInfo: CraftsmanRecord
+  teamInfo: TeamRecord
+  realnameInfo: RealNameRecord
 }
 
 const SEEKING = '正在LumoAPP找活中！'

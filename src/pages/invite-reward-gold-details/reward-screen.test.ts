@@ -19,7 +19,7 @@ describe('the claim', () => {
   it('runs once however often it is tapped, then shows the dialog and reloads the enrolment', async () => {
     let settle: () => void = () => undefined
     const { wrapper, api, state } = await mountScreen(RewardDetails, {
-      state: { 'user.token': 'tk', 'userGoldCoin.list': [{ id: 1 }] },
+      state: { 'user.token': 'tk', 'userGoldCoin.list': [{ title: '充值' }] },
       api: {
         getInviteRewardGoldStatus: () => apiReply(enrolment()),
         addGoldCoinTransactions: () => new Promise((resolve) => (settle = () => resolve(apiReply(null) as never))),
@@ -41,14 +41,14 @@ describe('the claim', () => {
 
   it('a refused claim shows nothing and changes nothing', async () => {
     const { wrapper, api, state } = await mountScreen(RewardDetails, {
-      state: { 'user.token': 'tk', 'userGoldCoin.list': [{ id: 1 }] },
+      state: { 'user.token': 'tk', 'userGoldCoin.list': [{ title: '充值' }] },
       api: { getInviteRewardGoldStatus: () => apiReply(enrolment()), addGoldCoinTransactions: () => Promise.reject(apiFailure('已领取')) },
     })
     await wrapper.find('[data-testid=reward-claim]').trigger('click')
     await flushPromises()
     expect(api.getInviteRewardGoldStatus).toHaveBeenCalledTimes(1)
     expect(document.body.textContent).not.toContain('领取成功')
-    expect(state.userGoldCoin.list).toEqual([{ id: 1 }])
+    expect(state.userGoldCoin.list).toEqual([{ title: '充值' }])
   })
 })
 

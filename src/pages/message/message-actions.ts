@@ -1,6 +1,7 @@
 import { READ, UNREAD } from '@/values/constants'
 import { definePager, type PagerContext } from '@/common/pager'
-import { lowered, sameId, toCount, type Rec } from '@/values/records'
+import { lowered, sameId, toCount } from '@/values/records'
+import type { MessageRecord } from '@/values/account-types'
 import { apiCatalogue } from '@/network/api-catalogue'
 import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { logFailedAction } from '@/store/log'
@@ -14,7 +15,7 @@ export interface MessageHost {
   toast(text: string): void
 }
 
-const messages = (ctx: PagerContext): Rec[] => ctx.state.message.list
+const messages = (ctx: PagerContext): MessageRecord[] => ctx.state.message.list
 
 /** "系统消息(3)": the title with the unread total. */
 export function messageTitle(unreadTotal: unknown): string {
@@ -26,7 +27,7 @@ function tellFailure(host: MessageHost, reply: unknown): void {
 }
 
 /** Marks an unread message read; resolves whether the server accepted it. */
-export async function readMessage(host: MessageHost, message: Rec): Promise<boolean> {
+export async function readMessage(host: MessageHost, message: MessageRecord): Promise<boolean> {
   if (sameId(message.read, READ)) return false
   try {
     await host.ctx.dispatchAction(READ_MESSAGE, message)
@@ -41,7 +42,7 @@ export async function readMessage(host: MessageHost, message: Rec): Promise<bool
   return true
 }
 
-export async function deleteMessage(host: MessageHost, message: Rec): Promise<boolean> {
+export async function deleteMessage(host: MessageHost, message: MessageRecord): Promise<boolean> {
   try {
     await host.ctx.dispatchAction(DELETE_MESSAGE, message)
   } catch (reply) {

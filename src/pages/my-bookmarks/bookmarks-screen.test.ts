@@ -17,7 +17,7 @@ afterEach(() => {
 describe('the bookmarks screen', () => {
   it('loads the empty stored lists and every forum list on open, and tells which tabs are empty', async () => {
     const { wrapper, api, forumCalls } = await mountScreen(MyBookmarks, {
-      state: { 'user.token': 'tk', 'userBookmarks.workerList': [{ id: 1, type: 4, collectInfo: { id: 201 } }] },
+      state: { 'user.token': 'tk', 'userBookmarks.workerList': [{ id: 1, collectInfo: { id: 201 } }] },
       api: { getMyBookmarks: () => apiReply([]), getUserCollectList: () => apiReply([]) },
       forum: { '/Applets/myInformationList': (p) => ({ code: 200, data: String(p.informationType) === '1' ? shares(3) : [] }) },
     })

@@ -4,9 +4,10 @@ const share = vi.hoisted(() => ({ openShareMenu: vi.fn() }))
 vi.mock('@/common/mixins/share-menu-state', async (original) => ({ ...(await original<object>()), ...share }))
 
 import { mountScreen } from '@/app-kit/screen-test'
+import type { ServerCode } from '@/values/types'
 import Tasks from './index.vue'
 
-const task = (type: unknown, completed = false) => ({ type, activityName: `任务${String(type)}`, activityDescription: '说明', gold: 20, completed })
+const task = (type: ServerCode, completed = false) => ({ type, activityName: `任务${String(type)}`, activityDescription: '说明', gold: 20, completed })
 
 afterEach(() => {
   document.body.innerHTML = ''

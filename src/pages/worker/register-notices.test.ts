@@ -56,5 +56,5 @@ it('the gift record keeps only texts and reads the pop flag', () => {
   expect(giftRecord({ id: 504, pop: 1, title: '恭喜您', content: ['领取'], tips: 'https://a.example/', buttonDesc: '立即领取' })).toEqual({
     id: 504, type: undefined, show: true, title: '恭喜您', content: ['领取'], link: 'https://a.example/', action: '立即领取',
   })
-  expect(giftRecord({ pop: '0', content: { x: 1 }, title: { y: 2 } })).toMatchObject({ show: false, title: '', content: [] })
+  expect(giftRecord({ pop: '0', content: { x: 1 } as never, title: { y: 2 } as never })).toMatchObject({ show: false, title: '', content: [] })
 })

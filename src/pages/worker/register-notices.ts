@@ -2,7 +2,8 @@
 // statuses and the registrations are known.
 import { REVIEW_FAILED, REVIEW_ING, REVIEW_PASSED } from '@/values/constants'
 import type { RegistrationKind } from '@/common/registration/kinds'
-import { asRecord, idText, serverFlag, serverText } from '@/values/records'
+import { asRecord, idText, serverFlag, serverScalar, serverText } from '@/values/records'
+import type { PopupRecord, RegisterPlanRecord } from '@/values/account-types'
 import { discountText } from '@/common/registration/plans'
 import type { MoveTarget } from '@/app-kit'
 
@@ -45,8 +46,8 @@ export function registrationNotice(own: OwnRegistrations): RegistrationNotice {
 }
 
 /** "入驻未完成": the discount clause only when the plan names one */
-export function notPaidText(plan: unknown): string {
-  const discount = discountText(asRecord(plan).discount)
+export function notPaidText(plan: Pick<RegisterPlanRecord, 'discount'> | null | undefined): string {
+  const discount = discountText(plan?.discount)
   const clause = discount ? `${discount}折优惠即将过期，` : ''
   return `您已提交工匠信息，尚未完成支付，${clause}请尽快完成支付。`
 }
@@ -77,11 +78,11 @@ export function reviewNotice(workerInfo: unknown, teamInfo: unknown, passedShown
 }
 
 /** The gift record kept in the store, from the server's pop-up */
-export function giftRecord(popup: Record<string, unknown>) {
+export function giftRecord(popup: PopupRecord) {
   const content = Array.isArray(popup.content) ? popup.content.map(serverText) : [serverText(popup.content)].filter(Boolean)
   return {
-    id: popup.id as number | string | undefined,
-    type: popup.type as number | string | undefined,
+    id: serverScalar(popup.id),
+    type: serverScalar(popup.type),
     show: serverFlag(popup.pop),
     title: serverText(popup.title),
     content,

@@ -2,7 +2,8 @@ import type { Module } from 'vuex'
 import { COMPANY_USER, INDIVIDUAL_USER, PROJECT_USER } from '@/values/constants'
 import type { Ctx, RootGetters, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
-import { asRecord, bodyData, idText, sameId, toCount, type Rec } from '@/values/records'
+import { asRecord, bodyData, idText, sameId, toCount } from '@/values/records'
+import type { MessageRecord } from '@/values/account-types'
 import { write } from '../../write'
 import { loginSessionCheck } from '../../login-session'
 import { GET_USER_TYPE_BY_ID } from '../user/getter-types'
@@ -28,7 +29,7 @@ const routes: { userType: number; route: AccountRoute }[] = [
  */
 export const FOREIGN_MESSAGE_FAILURE = { status: 200, headers: {}, data: { code: -1, msg: '该消息不属于当前登录的账号' } }
 
-function routeOf(getters: RootGetters, message: Rec | undefined): AccountRoute | undefined {
+function routeOf(getters: RootGetters, message: MessageRecord | undefined): AccountRoute | undefined {
   const userType = getters[GET_USER_TYPE_BY_ID](message?.receiverId)
   return routes.find((entry) => sameId(entry.userType, userType))?.route
 }
@@ -44,14 +45,14 @@ const message: Module<MessageState, RootState> = {
       write(commit, 'message.unreadTotal', toCount(asRecord(data).totalCountUnRead))
     },
 
-    async [READ_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<Rec>) {
+    async [READ_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<MessageRecord>) {
       const route = routeOf(rootGetters, params)
       if (!route) throw FOREIGN_MESSAGE_FAILURE
       const url = vm.urls[route.readUrl].replace(':id', encodeURIComponent(idText(params?.id)))
       return vm.apiCatalogue.readMessage({ url, userId: params?.receiverId })
     },
 
-    async [DELETE_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<Rec>) {
+    async [DELETE_MESSAGE]({ rootGetters }: Ctx<MessageState>, { vm, params }: ActionPayload<MessageRecord>) {
       const route = routeOf(rootGetters, params)
       if (!route) throw FOREIGN_MESSAGE_FAILURE
       return vm.apiCatalogue[route.deleteMethod]({ userId: params?.receiverId, msgId: params?.id })

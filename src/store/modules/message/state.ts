@@ -1,7 +1,7 @@
-import type { Rec } from '@/values/records'
+import type { MessageRecord } from '@/values/account-types'
 
 export interface MessageState {
-  list: Rec[]
+  list: MessageRecord[]
   unreadTotal: number
 }
 

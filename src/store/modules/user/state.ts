@@ -1,4 +1,4 @@
-import type { Rec } from '@/values/records'
+import type { PopupParameter, RealNameRecord, TaskRecord } from '@/values/account-types'
 import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export interface Account {
@@ -38,7 +38,7 @@ export interface RegisterPromotion {
 export interface InviteSignUpFab {
   title: string
   content: string[]
-  parameter: Rec | Rec[]
+  parameter: PopupParameter | PopupParameter[]
   tips: string
   show: boolean
   action?: string
@@ -60,8 +60,8 @@ export interface UserState {
   companyUserList: Account[]
   projectUserList: Account[]
   registration: boolean
-  realnameInfo: Rec
-  taskList: Rec[]
+  realnameInfo: RealNameRecord
+  taskList: TaskRecord[]
   stats: UserStats
   /** The balance in `stats.goldCoin` was read from the server for this login (a failed or unreadable one was not) */
   balanceKnown: boolean

@@ -413,10 +413,10 @@ describe('REFRESH_STATS', () => {
     const api = happyApi()
     const { dispatch, state, set } = testStore(api)
     set('message.list', [{ id: 1 }])
-    set('userGoldCoin.list', [{ id: 2 }])
+    set('userGoldCoin.list', [{ title: '充值' }])
     await dispatch(REFRESH_STATS)
     expect(api.getUnreadTotal).not.toHaveBeenCalled()
-    expect(state.userGoldCoin.list).toEqual([{ id: 2 }])
+    expect(state.userGoldCoin.list).toEqual([{ title: '充值' }])
     state.user.needRefresh = true
     await dispatch(REFRESH_STATS)
     expect(state.message.list).toEqual([])

@@ -2,7 +2,8 @@ import type { Module } from 'vuex'
 import { POST, TEAM, WORKER } from '@/values/constants'
 import type { Ctx, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
-import { asRecord, lowered, sameId, toCount, type Rec } from '@/values/records'
+import { asRecord, lowered, sameId, toCount } from '@/values/records'
+import type { CardBookmark, PostBookmark } from '@/values/account-types'
 import { write } from '../../write'
 import { withoutFirst } from '../../lists'
 import { ADD_BOOKMARK, DELETE_MY_BOOKMARK } from './action-types'
@@ -34,7 +35,7 @@ const listKey: Record<Kind, 'list' | 'workerList' | 'teamList'> = {
 }
 
 function matchesBookmark(kind: Kind, id: unknown) {
-  return (entry: Rec) => (kind === 'post' ? sameId(entry.jobId, id) : sameId(asRecord(entry.collectInfo).id, id))
+  return (entry: PostBookmark & CardBookmark) => (kind === 'post' ? sameId(entry.jobId, id) : sameId(asRecord(entry.collectInfo).id, id))
 }
 
 const userBookmarks: Module<UserBookmarksState, RootState> = {

@@ -1,9 +1,10 @@
-import type { Rec } from '@/values/records'
+import type { CardBookmark, PostBookmark } from '@/values/account-types'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export interface UserBookmarksSearchState {
-  list: Rec[]
-  workerList: Rec[]
-  teamList: Rec[]
+  list: PostBookmark[]
+  workerList: CardBookmark<CraftsmanRecord>[]
+  teamList: CardBookmark<TeamRecord>[]
   keywords: string
 }
 

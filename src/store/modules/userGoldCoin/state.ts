@@ -1,7 +1,7 @@
-import type { Rec } from '@/values/records'
+import type { GoldBillRecord } from '@/values/account-types'
 
 export interface UserGoldCoinState {
-  list: Rec[]
+  list: GoldBillRecord[]
 }
 
 export function initialUserGoldCoin(): UserGoldCoinState {

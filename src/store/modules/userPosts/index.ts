@@ -1,7 +1,8 @@
 import type { Module } from 'vuex'
 import type { Ctx, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
-import { lowered, sameId, type Rec } from '@/values/records'
+import { lowered, sameId } from '@/values/records'
+import type { PostRecord } from '@/values/types'
 import { write } from '../../write'
 import { withoutFirst } from '../../lists'
 import { DELETE_MY_POST } from './action-types'
@@ -11,7 +12,7 @@ const userPosts: Module<UserPostsState, RootState> = {
   state: initialUserPosts,
   actions: {
     // rejects with the failed reply and changes nothing when the server refuses
-    async [DELETE_MY_POST]({ commit, rootState }: Ctx<UserPostsState>, { vm, params }: ActionPayload<Rec>) {
+    async [DELETE_MY_POST]({ commit, rootState }: Ctx<UserPostsState>, { vm, params }: ActionPayload<PostRecord>) {
       const id = params?.id
       await vm.apiCatalogue.deleteMyPost({ simpleInfoId: id })
       for (const path of ['userPosts.list', 'userPostsSearch.list'] as const) {

@@ -1,0 +1,133 @@
+// The records of the user's own account, as the app reads them: bookmarks, messages, tasks, the real-name
+// record, the gold-coin bills, invitations, pop-ups, registration plans and recharge packages. As in
+// ./types, each names every field the app reads and no other, typed as the server may send it, and
+// every field may be missing or of another type in a bad reply: read them through the helpers of ./records.
+import type { CraftsmanRecord, ForumItem, PostRecord, ServerCode, ServerCount, ServerFlag, ServerId, TeamRecord } from './types'
+
+/** An amount (a price, a discount, a bill's figure), a number or its text (read with `readAmount`). */
+export type ServerAmount = number | string | null
+
+/** A post bookmark: the post's fields, with the post's own id under `jobId`. */
+export type PostBookmark = PostRecord & { jobId?: ServerId }
+
+/** A craftsman or team bookmark: its card under `collectInfo`. */
+export type CardBookmark<Card extends CraftsmanRecord | TeamRecord = CraftsmanRecord | TeamRecord> = {
+  id?: ServerId
+  collectInfo?: Card | null
+}
+
+/** A system message (`message.list`); `show` is the row's own, set once it was read. */
+export type MessageRecord = {
+  id?: ServerId
+  receiverId?: ServerId
+  title?: string
+  content?: string
+  pushDate?: string
+  read?: ServerCode
+  show?: boolean
+}
+
+/** A task of "任务中心" (`user.taskList`). */
+export type TaskRecord = {
+  type?: ServerCode
+  activityName?: string
+  activityDescription?: string
+  gold?: ServerCount
+  completed?: ServerFlag
+}
+
+/** The real-name record (`user.realnameInfo`). */
+export type RealNameRecord = {
+  authStatus?: ServerCode
+  name?: string
+  idcard?: string
+}
+
+/** A bill of the gold-coin ledger (`userGoldCoin.list`). */
+export type GoldBillRecord = {
+  title?: string
+  amount?: ServerAmount
+  unit?: string
+  explains?: string
+  create_date?: string
+}
+
+/** A friend who signed up through an invitation. */
+export type InvitedRecord = {
+  date?: ServerCode
+  invitedMobile?: string
+  gold?: ServerCount
+}
+
+/** The sign-up invitations' summary: the gold earned and the friends invited. */
+export type InviteSummaryRecord = {
+  gold?: ServerCount
+  inviteNum?: ServerCount
+  record?: InvitedRecord[] | null
+}
+
+/** The user's enrolment in the reward-gold activity; `status` 0 while it runs. */
+export type EnrolmentRecord = InviteSummaryRecord & {
+  status?: ServerCode
+  endTime?: ServerCode
+  price?: ServerAmount
+  phoneNum?: ServerCount
+  number?: ServerCount
+  shortNum?: ServerCount
+}
+
+/** An offer of the reward-gold activity. */
+export type RewardOfferRecord = {
+  id?: ServerId
+  gold?: ServerCount
+  price?: ServerAmount
+  phoneNum?: ServerCount
+  number?: ServerCount
+}
+
+/** A pop-up's figures: a discount, the amounts saved, a reward per friend. */
+export type PopupParameter = {
+  s1?: ServerAmount
+  s2?: ServerAmount
+  s3?: ServerAmount
+}
+
+/** A server pop-up (the invitation, the renewal promotion, the sign-up card, the gift). */
+export type PopupRecord = {
+  id?: ServerId
+  type?: ServerCode
+  pop?: ServerFlag
+  status?: ServerCode
+  title?: string
+  content?: string | string[]
+  tips?: string
+  buttonDesc?: string
+  parameter?: PopupParameter | PopupParameter[] | null
+}
+
+/** A registration plan: its gold and money price, before and after the discount, and the term it buys. */
+export type RegisterPlanRecord = {
+  gold?: ServerCount
+  price?: ServerAmount
+  discount?: ServerAmount
+  discountGold?: ServerCount
+  discountPrice?: ServerAmount
+  number?: ServerCount
+  expiredTime?: string
+}
+
+/** The plans of a registration kind: the first year, and the renewals of one and two years. */
+export type RegisterPlansRecord = {
+  firstTime?: RegisterPlanRecord | null
+  oneYear?: RegisterPlanRecord | null
+  twoYear?: RegisterPlanRecord | null
+}
+
+/** A gold-coin recharge package. */
+export type RechargePackageRecord = {
+  goldCoin?: ServerAmount
+  money?: ServerAmount
+}
+
+/** A row of the user centre's lists: an own or bought post, a bookmark, a bought card or a forum item. */
+export type UserListRow = PostBookmark & CardBookmark & ForumItem
