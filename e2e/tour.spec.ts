@@ -1,4 +1,4 @@
-import { expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, tabBar, tapTab, tapWhere, test, visibleDialog } from './support'
+import { expect, expectTopScreen, logInAs, openApp, requestCount, standinControl, storedText, tabBar, tapTab, tapWhere, test, visibleDialog } from './support'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { homeScreen, popups, promotionScheduled, tourStep, upgradeNotice } from './pages'
 
@@ -13,6 +13,12 @@ const scrollLocked = (page: Page, screen: string) =>
 
 // a box 14 away from its target, over a dimmed page, with a cut-out widened by 5 around the target
 const attached = (side: 'top' | 'bottom') => ({ side, gap: 14, overTarget: true, dimmed: true, cutOutMargin: 5, targetReachable: true })
+
+// The craftsmen tab's notice chain has come to a passed review's notice, which is held back while the tour shows
+async function reviewNoticeDue(page: Page) {
+  await expect.poll(async () => (await storedText(page)).includes('"dismissReviewPassedDialog":true')).toBe(true)
+  await expect(visibleDialog(page)).toHaveCount(0)
+}
 
 // The launch chain has asked for the invitation, and the stand-in has answered
 const inviteAnswered = (request: APIRequestContext) =>
@@ -163,12 +169,28 @@ test('the craftsmen tab places the renewal promotion only once its tour is dismi
 test('the craftsmen tab places the renewal promotion only while none of its own notices is up', async ({ page, request }) => {
   // a passed review: the tab tells it once, in its own dialog
   const { step, worker } = await craftsmenTourWithPromotionDue(page, request, '13800000013')
-  await expect(visibleDialog(page)).toContainText('已审核通过')
   await step.button('不再显示').click()
   await expect(step.box).toHaveCount(0)
+  await expect(visibleDialog(page)).toContainText('已审核通过')
   await expect(worker.promotion).toHaveCount(0)
   await visibleDialog(page).getByRole('button', { name: '好的' }).click()
   await expect(worker.promotion).toContainText('入驻续费优惠')
+})
+
+test("the craftsmen tab's own notice waits for its tour: never a dialog under the step", async ({ page }) => {
+  // a passed review: the tab tells it once, in its own dialog
+  await logInAs(page, '13800000013')
+  await openApp(page)
+  const step = tourStep(page)
+  await step.button('下一步').click()
+  await step.button('下一步').click()
+  await expectTopScreen(page, 'worker')
+  await expect(step.text).toHaveText(REGISTER_STEP)
+  await reviewNoticeDue(page)
+
+  await step.button('不再显示').click()
+  await expect(step.box).toHaveCount(0)
+  await expect(visibleDialog(page)).toContainText('已审核通过')
 })
 
 test.describe('after the craftsmen tour was dismissed on an earlier run', () => {
@@ -220,7 +242,7 @@ test("a tap on a step's target ends the tour at once, also when it opens a scree
   await tapWhere(page, craftsmenTab)
   await expectTopScreen(page, 'worker')
   await expect(step.text).toHaveText(REGISTER_STEP)
-  await visibleDialog(page).waitFor()
+  await reviewNoticeDue(page)
 
   await step.targets.registerButton.click()
   await expectTopScreen(page, 'worker-detail')

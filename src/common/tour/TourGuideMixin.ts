@@ -34,6 +34,10 @@ const tourThatCannotShow: BuildTour = (steps, onEnd) => {
  */
 export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load: () => Promise<BuildTour> = loadTourBuilder) {
   return defineComponent({
+    data() {
+      // what the screen holds back while its tour shows can come once this is set
+      return { tourHasEnded: false }
+    },
     watch: {
       tourGuide: {
         deep: true,
@@ -99,6 +103,7 @@ export function TourGuideMixin(factory: TourScriptFactory, delayMs: number, load
         return (steps, onEnd) => {
           const tour = build(steps, () => {
             releaseScrollLocks()
+            this.tourHasEnded = true
             onEnd()
           })
           run.tour = {

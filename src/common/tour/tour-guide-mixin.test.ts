@@ -65,9 +65,11 @@ describe('TourGuideMixin', () => {
   })
 
   it('without the tour library the tour ends at once, so nothing waits for it', async () => {
-    const { fire, locked, ends } = await screenWithTour(() => Promise.reject(new Error('offline')))
+    const { fire, locked, ends, wrapper } = await screenWithTour(() => Promise.reject(new Error('offline')))
+    expect((wrapper.vm as unknown as { tourHasEnded: boolean }).tourHasEnded).toBe(false)
     await fire('onShow')
     await flushPromises()
     expect([ends, locked()]).toEqual([['ended'], false])
+    expect((wrapper.vm as unknown as { tourHasEnded: boolean }).tourHasEnded).toBe(true)
   })
 })
