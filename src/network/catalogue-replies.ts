@@ -1,18 +1,38 @@
 import type {
+  AccountsRecord,
   CardBookmark,
   EnrolmentRecord,
   GoldBillRecord,
   InviteSummaryRecord,
+  LoginReplyRecord,
   MessageRecord,
   PopupRecord,
   PostBookmark,
+  PushCountRecord,
+  PushStatusRecord,
   RealNameRecord,
   RechargePackageRecord,
   RegisterPlansRecord,
   RewardOfferRecord,
+  ServerAmount,
+  ShareCookieRecord,
   TaskRecord,
+  TransactionRecord,
+  OrderStateRecord,
+  UnreadTotalRecord,
+  UserStatsRecord,
 } from '@/values/account-types'
-import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/values/types'
+import type {
+  CraftsmanRecord,
+  DeviceRecord,
+  MatchingRecord,
+  PostRecord,
+  PrivilegeRecord,
+  ServerCount,
+  ServerFlag,
+  TeamRecord,
+  VersionRecord,
+} from '@/values/types'
 import type { CatalogueMethod } from './catalogue-table'
 
 // Only catalogue methods may be named: a misspelt one is a type error
@@ -31,6 +51,9 @@ type CatalogueReplies = RepliesOf<{
   getWorkerInfo: CraftsmanRecord
   getTeamDetail: TeamRecord
   getTeamInfo: TeamRecord
+  login: LoginReplyRecord
+  getAllAccounts: AccountsRecord
+  getUserStats: UserStatsRecord
   getMyPosts: PostRecord[]
   getMyPurchasedPosts: PostRecord[]
   getMyPurchasedWorker: CraftsmanRecord[]
@@ -50,6 +73,22 @@ type CatalogueReplies = RepliesOf<{
   getCollectClothesModal: PopupRecord
   getRenewalPlans: RegisterPlansRecord
   goldcoinRechargePackage: RechargePackageRecord[]
+  getUnreadTotal: UnreadTotalRecord
+  clickAddGold: ShareCookieRecord
+  intelligentPushStatus: PushStatusRecord
+  getPushCount: PushCountRecord
+  getFreePrivilege: PrivilegeRecord[]
+  getPrivilege: PrivilegeRecord[]
+  getMatching: MatchingRecord
+  getLatest: VersionRecord
+  getEquipmentInfo: DeviceRecord
+  postRegisterTransaction: TransactionRecord
+  getTransactionsPrivilege: TransactionRecord
+  getPayOrderState: OrderStateRecord
+  workerPaymentStatus: ServerFlag
+  teamPaymentStatus: ServerFlag
+  getMyBookmarksCount: ServerCount
+  getMyRechargeTotal: ServerAmount
 }>
 
 /** A method's reply record; `unknown` for a method without a known one. */

@@ -138,6 +138,52 @@ describe('records read from the catalogue', () => {
     assertType(read)
   })
 
+  it('types the other replies a screen or store module reads by field', () => {
+    const read = (replies: {
+      login: Reply<'login'>
+      accounts: Reply<'getAllAccounts'>
+      stats: Reply<'getUserStats'>
+      unread: Reply<'getUnreadTotal'>
+      shareClick: Reply<'clickAddGold'>
+      pushStatus: Reply<'intelligentPushStatus'>
+      pushCount: Reply<'getPushCount'>
+      prices: Reply<'getFreePrivilege'>
+      matching: Reply<'getMatching'>
+      version: Reply<'getLatest'>
+      device: Reply<'getEquipmentInfo'>
+      transaction: Reply<'postRegisterTransaction'>
+      orderState: Reply<'getPayOrderState'>
+    }) => {
+      // @ts-expect-error misspelt field of the login's reply
+      void asRecord(bodyData(replies.login)).userVO
+      // @ts-expect-error misspelt field of an account
+      void recordList(asRecord(bodyData(replies.accounts)).companyUserList)[0]?.usertype
+      // @ts-expect-error misspelt field of the statistics
+      void asRecord(bodyData(replies.stats)).postCount
+      // @ts-expect-error misspelt field of the unread count
+      void asRecord(bodyData(replies.unread)).totalUnread
+      // @ts-expect-error misspelt field of a share tap's reply
+      void asRecord(bodyData(replies.shareClick)).cookie
+      // @ts-expect-error misspelt field of the recommendation status
+      void asRecord(bodyData(replies.pushStatus)).recruitNum
+      // @ts-expect-error misspelt field of the push counts
+      void asRecord(bodyData(replies.pushCount)).pushUserCount
+      // @ts-expect-error misspelt field of a tool's price
+      void recordList(bodyData(replies.prices))[0]?.golds
+      // @ts-expect-error misspelt field of the matching count
+      void asRecord(bodyData(replies.matching)).hundredPercent
+      // @ts-expect-error misspelt field of a new version
+      void asRecord(bodyData(replies.version)).downloadURL
+      // @ts-expect-error misspelt field of the device's registration
+      void asRecord(bodyData(replies.device)).deviceID
+      // @ts-expect-error misspelt field of a transaction
+      void asRecord(bodyData(replies.transaction)).amounts
+      // @ts-expect-error misspelt field of an order's state
+      void asRecord(bodyData(replies.orderState)).state
+    }
+    assertType(read)
+  })
+
   it('the account’s stored records are checked where a screen reads them', () => {
     const screen = defineComponent({
       methods: {
@@ -148,6 +194,12 @@ describe('records read from the catalogue', () => {
           void this.user.taskList[0]?.complete
           // @ts-expect-error misspelt field of the stored real-name record
           void this.user.realnameInfo.authstatus
+          // @ts-expect-error misspelt field of the stored recommendation status
+          void this.intelligentPush.datas.stauts
+          // @ts-expect-error misspelt field of the item handed to the payment screen
+          void this.transaction.buyData.ids
+          // @ts-expect-error misspelt field of the stored account
+          void this.user.userVo.mobil
           // @ts-expect-error misspelt field of a stored bill
           void this.userGoldCoin.list[0]?.explain
           // @ts-expect-error misspelt field of a stored craftsman bookmark's card

@@ -7,6 +7,67 @@ import type { CraftsmanRecord, ForumItem, PostRecord, ServerCode, ServerCount, S
 /** An amount (a price, a discount, a bill's figure), a number or its text (read with `readAmount`). */
 export type ServerAmount = number | string | null
 
+/** One of the person's accounts: the main one (`user.userVo`), a company or a project one. */
+export type AccountRecord = {
+  id?: ServerId
+  token?: string
+  userType?: ServerCode
+  name?: string
+  mobile?: string
+  delFlag?: ServerCode
+}
+
+/** The person's accounts; `registration` is set on the first login. */
+export type AccountsRecord = {
+  userVo?: AccountRecord | null
+  companyUserList?: AccountRecord[] | null
+  projectUserList?: AccountRecord[] | null
+  registration?: ServerFlag
+}
+
+/** The login's reply: the account logged in, and whether this was its first login. */
+export type LoginReplyRecord = Pick<AccountsRecord, 'userVo' | 'registration'>
+
+/** The account statistics of "我的". */
+export type UserStatsRecord = {
+  boughtCount?: ServerCount
+  recruitCount?: ServerCount
+  gold?: ServerCount
+}
+
+/** The unread messages' count. */
+export type UnreadTotalRecord = {
+  totalCountUnRead?: ServerCount
+}
+
+/** The cookie a tap on a shared link is counted by. */
+export type ShareCookieRecord = {
+  shareCookie?: string
+}
+
+/** The recommendation status (`intelligentPush.datas`) and the own recruitment posts it counts. */
+export type PushStatusRecord = {
+  status?: ServerCode
+  recruitInfoNum?: ServerCount
+}
+
+/** How many posts were pushed to the own registration, and to how many users it was pushed. */
+export type PushCountRecord = {
+  pushInfoNum?: ServerCount
+  pushUserNum?: ServerCount
+}
+
+/** A transaction the app opened for a payment: its id and, for the post forms' tools, its amount. */
+export type TransactionRecord = {
+  id?: ServerId
+  amount?: ServerAmount
+}
+
+/** How an order stands at the payment provider ("paid", "failed", ...). */
+export type OrderStateRecord = {
+  status?: string
+}
+
 /** A post bookmark: the post's fields, with the post's own id under `jobId`. */
 export type PostBookmark = PostRecord & { jobId?: ServerId }
 

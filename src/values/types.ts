@@ -141,3 +141,28 @@ export type ForumItem = {
   paramTitle?: string
   paramId?: ServerId
 }
+
+/** A price of the post forms' paid tools and of a paid post: its privilege id and gold per unit. */
+export type PrivilegeRecord = {
+  id?: ServerId
+  gold?: ServerCount
+}
+
+/** How many users a precise push of the free post form can reach at most. */
+export type MatchingRecord = {
+  oneHundredPercent?: ServerCount
+}
+
+/** A newer version of the app: what changed and where to download it. */
+export type VersionRecord = {
+  remarks?: string
+  downloadUrl?: string
+}
+
+/** The device's registration. */
+export type DeviceRecord = {
+  deviceId?: ServerId
+}
+
+/** The post or card a payment buys, handed to the payment screen (`transaction.buyData`). */
+export type BoughtItem = PostRecord | CraftsmanRecord | TeamRecord

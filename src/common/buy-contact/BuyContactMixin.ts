@@ -6,6 +6,7 @@ import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { dialableNumber, dialPhone } from '@/platform/dialer'
 import { GET_USER_STATS } from '@/store/modules/user/action-types'
 import type { DialogStatus } from '@/values/dialog-status'
+import type { BoughtItem } from '@/values/types'
 import { cashHandOver, firstPrice, hasEnoughGold, type PriceEntry } from './price'
 import { isLostReply, statsRefreshFailure, type StatsOutcome } from './replies'
 
@@ -14,7 +15,7 @@ export interface BuyContactSubject {
   /** the item's id, sent as the purchase's `cardId` */
   id: string
   /** the whole record, handed to the cash payment */
-  record: Record<string, unknown>
+  record: BoughtItem
   /** `getPriceList` type; null when the item has no price */
   priceType: number | null
   /** `type` of the gold purchase */

@@ -1,4 +1,5 @@
 import type { StoreWrite } from '@/store'
+import type { BoughtItem } from '@/values/types'
 
 export interface PriceEntry {
   gold: number
@@ -22,7 +23,7 @@ export function hasEnoughGold(balance: unknown, price: PriceEntry): boolean {
 
 // Store writes that hand an item to the cash-payment screen, in order: what an earlier
 // seller left (a registration's transaction, its amount) is cleared first.
-export function cashHandOver(item: Record<string, unknown>, cashType: number, price: PriceEntry): StoreWrite[] {
+export function cashHandOver(item: BoughtItem, cashType: number, price: PriceEntry): StoreWrite[] {
   return [
     ['transaction.transactionId', ''],
     ['transaction.price', 0],

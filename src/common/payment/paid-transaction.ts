@@ -1,4 +1,4 @@
-import type { Rec } from '@/values/records'
+import type { BoughtItem } from '@/values/types'
 
 // Besides the `transaction.paySuccess` flag, `transaction.paidTransaction` names
 // what was paid, so a screen that sold something reacts only to its own payment.
@@ -10,7 +10,7 @@ export interface PaidTransaction {
 
 export interface TransactionHandOver {
   transactionType: unknown
-  buyData?: Rec | null
+  buyData?: BoughtItem | null
   transactionId?: unknown
 }
 

@@ -17,7 +17,8 @@ import {
   GET_WXPAY_ORDER,
   GET_WXPAY_ORDER_V2,
 } from '@/store/modules/transaction/action-types'
-import { sameId, type Rec } from '@/values/records'
+import { sameId } from '@/values/records'
+import type { PostRecord } from '@/values/types'
 
 export type CardKind = 'post' | 'worker' | 'team'
 
@@ -91,9 +92,9 @@ export function orderActionFor(kase: PaymentCase, method: unknown): string {
 
 /** The post card of a bought post: the copy held by a home list, else the record handed over. */
 export function boughtPost(
-  buyData: Rec,
-  homeLists: ReadonlyArray<ReadonlyArray<Rec> | undefined>,
-): Rec {
+  buyData: PostRecord,
+  homeLists: ReadonlyArray<ReadonlyArray<PostRecord> | undefined>,
+): PostRecord {
   for (const list of homeLists) {
     const found = (list ?? []).find((post) => post && sameId(post.id, buyData.id))
     if (found) return found

@@ -1,5 +1,5 @@
 // The records of the two post forms, as the screens fill them and the server reads them.
-import type { Rec } from '@/values/records'
+import type { PrivilegeRecord } from '@/values/types'
 
 /** The fields every post form starts with (salary, validity, contact, place, job type). */
 export type BasicFields = {
@@ -39,7 +39,7 @@ export type ToolFields = {
   /** What the tools cost together, '' until the form has worked it out */
   total: number | string
   /** The price list: top, urgent and push */
-  getPrivilege: Rec[]
+  getPrivilege: PrivilegeRecord[]
   topType: string
   top: string
   topDays: number | string

@@ -72,7 +72,7 @@ describe('the bought tools', () => {
 
   it('prices nothing from a price list it cannot read', () => {
     const form = freePostForm('', '')
-    expect(applyPrices(form, { data: 'oops' })).toBe(false)
+    expect(applyPrices(form, { data: 'oops' } as never)).toBe(false)
     expect(applyPrices(form, [{ id: 1, gold: 'x' }, {}, {}])).toBe(true)
     setToolBox(form, emptyToolBoxes(), 'top', '2')
     expect(toolTotal(form)).toBe(0)

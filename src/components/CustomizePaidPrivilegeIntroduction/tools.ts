@@ -2,6 +2,7 @@
 import { amountOf } from '@/common/post-form/form-basics'
 import { recordList, serverScalar } from '@/values/records'
 import type { ToolFields, ToolForm } from '@/common/post-form/form-types'
+import type { PrivilegeRecord } from '@/values/types'
 
 type Form = ToolForm
 export type Tool = 'top' | 'urgent' | 'push'
@@ -31,7 +32,7 @@ export function toolFields(): ToolFields {
 }
 
 /** The price list arrived: three entries, top, urgent and push, each with `id` and `gold`. */
-export function applyPrices(form: Form, data: unknown): boolean {
+export function applyPrices(form: Form, data: readonly PrivilegeRecord[] | null | undefined): boolean {
   const list = recordList(data)
   if (list.length < 3) return false
   form.getPrivilege = list

@@ -6,6 +6,7 @@ import {
   INTELLIGENCE_PUSH_ONLY_WORKER,
 } from '@/values/constants'
 import { asRecord, toCount } from '@/values/records'
+import type { PushStatusRecord } from '@/values/account-types'
 import { CARDS, POSTS } from './lists'
 
 export interface InfoHeadStatus {
@@ -23,12 +24,12 @@ export interface NoListTips {
 }
 
 /** The recommendation status as a known state, 0 while none is known. */
-export function pushState(datas: unknown): number {
+export function pushState(datas: PushStatusRecord | null | undefined): number {
   const status = toCount(asRecord(datas).status)
   return status >= INTELLIGENCE_PUSH_ALL_NO && status <= INTELLIGENCE_PUSH_ALL_SATISFY ? status : 0
 }
 
-export const recruitInfoNum = (datas: unknown): number => toCount(asRecord(datas).recruitInfoNum)
+export const recruitInfoNum = (datas: PushStatusRecord | null | undefined): number => toCount(asRecord(datas).recruitInfoNum)
 
 const JOIN_HINT = '由于您也发布了找活信息，如想获得招工信息的推荐，请成为入驻工匠。'
 const NO_CARDS = '您需求的工匠均在工作中，请稍后再来查看。'

@@ -7,7 +7,8 @@ import { push } from '@/platform/push'
 import type { LoginRecord } from './login-form'
 import { isEmpty } from '@/values/utils'
 import { isSaneToken } from '@/network/token'
-import { asRecord, bodyData, sameId, serverFlag, type Rec } from '@/values/records'
+import { asRecord, bodyData, sameId, serverFlag } from '@/values/records'
+import type { LoginReplyRecord } from '@/values/account-types'
 
 export const FIRST_LOGIN_GIFT_TEXT = '恭喜您，赠送您10金币已到账！您可通过金币免费查看信息。'
 const FIRST_LOGIN_RETURN_MS = 2000
@@ -44,7 +45,7 @@ function leaveLogin(): void {
  * loaded; on any failure the server's text is shown and the screen stays.
  */
 export async function logIn(record: LoginRecord): Promise<boolean> {
-  let data: Rec
+  let data: LoginReplyRecord
   try {
     data = asRecord(bodyData(await apiCatalogue.login(record)))
   } catch (error) {

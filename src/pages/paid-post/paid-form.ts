@@ -11,7 +11,8 @@ import {
   USER,
 } from '@/values/constants'
 import { amountOf, basicFields } from '@/common/post-form/form-basics'
-import { bodyData, recordList, serverScalar } from '@/values/records'
+import { bodyData, recordList, serverScalar, type MainReply } from '@/values/records'
+import type { PrivilegeRecord } from '@/values/types'
 import type { PaidPostForm } from '@/common/post-form/form-types'
 
 type Form = PaidPostForm
@@ -102,7 +103,7 @@ export function typeTeamBox(form: Form, entry: TeamEntry, typed: string): void {
 }
 
 /** The paid-post price: its privilege id and gold per day; false when the reply holds none. */
-export function applyPaidPrice(form: Form, reply: unknown): boolean {
+export function applyPaidPrice(form: Form, reply: MainReply<PrivilegeRecord[]>): boolean {
   const first = recordList(bodyData(reply))[0]
   if (!first || !(amountOf(first.gold) > 0)) return false
   form.privilegeId = serverScalar(first.id) ?? ''

@@ -1,8 +1,8 @@
-import type { Rec } from '@/values/records'
+import type { PushStatusRecord } from '@/values/account-types'
 import type { CraftsmanRecord, PostRecord, TeamRecord } from '@/values/types'
 
 export interface IntelligentPushState {
-  datas: Rec
+  datas: PushStatusRecord
   pushWorkerList: (CraftsmanRecord | TeamRecord)[]
   pushRecruitmentList: PostRecord[]
 }

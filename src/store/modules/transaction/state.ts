@@ -1,7 +1,7 @@
-import type { Rec } from '@/values/records'
+import type { BoughtItem } from '@/values/types'
 
 export interface TransactionState {
-  buyData: Rec
+  buyData: BoughtItem
   transactionType: number | string
   price: number
   /** the provider's order, handed on as it came */

@@ -22,7 +22,7 @@ const registeredId = (record: unknown) =>
 export interface UserGetters {
   readonly [GET_ACCOUNTS_LIST]: Account[]
   readonly [GET_TOKEN_BY_ID]: (id: unknown) => string
-  readonly [GET_USER_TYPE_BY_ID]: (id: unknown) => number | ''
+  readonly [GET_USER_TYPE_BY_ID]: (id: unknown) => number | string
   readonly [LOGGED_IN]: string
   /** The id of the user's craftsman registration, undefined without one */
   readonly [REGISTERED_WORKER]: Account['id']

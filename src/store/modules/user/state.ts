@@ -1,14 +1,7 @@
-import type { PopupParameter, RealNameRecord, TaskRecord } from '@/values/account-types'
+import type { AccountRecord, PopupParameter, RealNameRecord, TaskRecord } from '@/values/account-types'
 import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
-export interface Account {
-  id?: number | string
-  token?: string
-  userType?: number
-  name?: string
-  mobile?: string
-  delFlag?: number
-}
+export type Account = AccountRecord
 
 export interface UserStats {
   boughtCount: number
