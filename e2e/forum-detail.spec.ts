@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { answerQuestion, apiLogin, expect, expectTopScreen, logInAs, navigate, requestsTo, SEED, test, testHook, toast, visibleDialog } from './support'
-import { openForumDetail, shareMenu, videoPlayer } from './pages'
+import { answerQuestion, apiLogin, expect, expectTopScreen, logInAs, navigate, openApp, requestsTo, SEED, test, testHook, toast, visibleDialog } from './support'
+import { forumDetail, myTab, openForumDetail, shareMenu, videoPlayer } from './pages'
 
 const SHARE_REWARD_PATH = '/api/information/share/shareAddGold'
 
@@ -92,6 +92,24 @@ test('collect, like and follow toggle with their counters; the card share claims
   const copied = await testHook<Array<{ text: string }>>(page, 'clipboardCalls')
   expect(copied.map((c) => c.text)).toEqual([expect.stringMatching(/#\/forum-detail\?id=3&shareId=1001&type=forum$/)])
   expect(await requestsTo(request, SHARE_REWARD_PATH)).toEqual([])
+})
+
+test('collecting a share moves the user centre\'s "收藏" counter, and so does taking it back', async ({ page }) => {
+  await logInAs(page)
+  await openApp(page, '/pages/my/index')
+  const counter = myTab(page).counter('my-bookmarks').locator('.lmr-my__counter-value')
+  await expect(counter).toHaveText('0')
+  for (const [toastText, count] of [
+    ['收藏成功', '1'],
+    ['取消收藏', '0'],
+  ]) {
+    await navigate(page, 'push', { name: 'forum-detail', params: { id: '3' } })
+    await forumDetail(page).item.collect.click()
+    await expect(toast(page)).toHaveText(toastText)
+    await forumDetail(page).back()
+    await expectTopScreen(page, 'my')
+    await expect(counter).toHaveText(count)
+  }
 })
 
 test('the sixth back asks to share the invitation; sharing claims the reward, cancel goes back', async ({ page, request }) => {
