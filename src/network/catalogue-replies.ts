@@ -14,7 +14,6 @@ import type {
   RechargePackageRecord,
   RegisterPlansRecord,
   RewardOfferRecord,
-  ServerAmount,
   ShareCookieRecord,
   TaskRecord,
   TransactionRecord,
@@ -27,7 +26,9 @@ import type {
   DeviceRecord,
   MatchingRecord,
   PostRecord,
+  PriceRecord,
   PrivilegeRecord,
+  ServerAmount,
   ServerCount,
   ServerFlag,
   TeamRecord,
@@ -80,6 +81,7 @@ type CatalogueReplies = RepliesOf<{
   getFreePrivilege: PrivilegeRecord[]
   getPrivilege: PrivilegeRecord[]
   getMatching: MatchingRecord
+  getPriceList: PriceRecord[]
   getLatest: VersionRecord
   getEquipmentInfo: DeviceRecord
   postRegisterTransaction: TransactionRecord

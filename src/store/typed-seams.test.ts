@@ -153,6 +153,7 @@ describe('records read from the catalogue', () => {
       device: Reply<'getEquipmentInfo'>
       transaction: Reply<'postRegisterTransaction'>
       orderState: Reply<'getPayOrderState'>
+      contactPrice: Reply<'getPriceList'>
     }) => {
       // @ts-expect-error misspelt field of the login's reply
       void asRecord(bodyData(replies.login)).userVO
@@ -180,6 +181,8 @@ describe('records read from the catalogue', () => {
       void asRecord(bodyData(replies.transaction)).amounts
       // @ts-expect-error misspelt field of an order's state
       void asRecord(bodyData(replies.orderState)).state
+      // @ts-expect-error misspelt field of a contact's price
+      void recordList(bodyData(replies.contactPrice))[0]?.prices
     }
     assertType(read)
   })

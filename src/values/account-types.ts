@@ -2,10 +2,17 @@
 // record, the gold-coin bills, invitations, pop-ups, registration plans and recharge packages. As in
 // ./types, each names every field the app reads and no other, typed as the server may send it, and
 // every field may be missing or of another type in a bad reply: read them through the helpers of ./records.
-import type { CraftsmanRecord, ForumItem, PostRecord, ServerCode, ServerCount, ServerFlag, ServerId, TeamRecord } from './types'
-
-/** An amount (a price, a discount, a bill's figure), a number or its text (read with `readAmount`). */
-export type ServerAmount = number | string | null
+import type {
+  CraftsmanRecord,
+  ForumItem,
+  PostRecord,
+  ServerAmount,
+  ServerCode,
+  ServerCount,
+  ServerFlag,
+  ServerId,
+  TeamRecord,
+} from './types'
 
 /** One of the person's accounts: the main one (`user.userVo`), a company or a project one. */
 export type AccountRecord = {

@@ -11,6 +11,8 @@ export type ServerId = number | string | null
 export type ServerCode = number | string | null
 /** A counter, a number or its text (read with `toCount`). */
 export type ServerCount = number | string | null
+/** An amount (a price, a discount, a bill's figure), a number or its text (read with `readAmount`). */
+export type ServerAmount = number | string | null
 
 /** A recruitment or job-seeking post, as the cards and the detail read it. */
 export type PostRecord = {
@@ -146,6 +148,12 @@ export type ForumItem = {
 export type PrivilegeRecord = {
   id?: ServerId
   gold?: ServerCount
+}
+
+/** A contact's price: in gold coins and in money. */
+export type PriceRecord = {
+  gold?: ServerAmount
+  price?: ServerAmount
 }
 
 /** How many users a precise push of the free post form can reach at most. */

@@ -5,7 +5,7 @@ describe('price and gold', () => {
   it('takes the first entry of the price list', () => {
     expect(firstPrice({ data: { data: [{ gold: 10, price: 1 }, { gold: 99 }] } })).toEqual({ gold: 10, price: 1 })
     expect(firstPrice({ data: { data: [] } })).toBeUndefined()
-    expect(firstPrice({ data: { data: null } })).toBeUndefined()
+    expect(firstPrice({ data: { data: null as never } })).toBeUndefined()
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import type { StoreWrite } from '@/store'
-import type { BoughtItem } from '@/values/types'
+import { bodyData, type MainReply } from '@/values/records'
+import type { BoughtItem, PriceRecord } from '@/values/types'
 
 export interface PriceEntry {
   gold: number
@@ -7,8 +8,8 @@ export interface PriceEntry {
 }
 
 // The first entry of the price list, or nothing when the reply holds no usable price
-export function firstPrice(reply: unknown): PriceEntry | undefined {
-  const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data
+export function firstPrice(reply: MainReply<PriceRecord[]>): PriceEntry | undefined {
+  const list = bodyData(reply)
   const entry = Array.isArray(list) ? list[0] : undefined
   const gold = Number(entry?.gold)
   if (!entry || !Number.isFinite(gold)) return undefined

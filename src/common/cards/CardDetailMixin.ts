@@ -29,8 +29,8 @@ interface KindConfig {
   editScreen: 'worker-submit' | 'team-submit'
   ownNotice: string
   shareTitle: string
-  priceType: (record: Record<string, unknown>) => number | null
-  contactName: (record: Record<string, unknown>) => string
+  priceType: (record: CardRecord) => number | null
+  contactName: (record: CardRecord) => string
 }
 
 const KINDS: Record<CardKind, KindConfig> = {

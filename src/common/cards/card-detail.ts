@@ -32,7 +32,7 @@ export function copyCardCounters(
   setStoreValue: SetStoreValue,
   kind: CardKind,
   id: string,
-  record: Record<string, unknown>,
+  record: CardRecord,
 ): void {
   const fresh: Record<string, unknown> = {}
   for (const key of COUNTERS) if (record[key] !== undefined) fresh[key] = record[key]
@@ -64,7 +64,7 @@ export interface DetailLine {
   value: string
 }
 
-const area = (record: Record<string, unknown>) => workPlace(serverText(asRecord(record.expectArea).provinceCityName))
+const area = (record: CraftsmanRecord | TeamRecord) => workPlace(serverText(asRecord(record.expectArea).provinceCityName))
 
 export function workerDetailLines(w: CraftsmanRecord): DetailLine[] {
   const identity = asRecord(w.userAuthResVO)
@@ -96,7 +96,7 @@ export function teamProject(t: TeamRecord): { name: string; description: string 
   return name ? { name, description: serverText(t.description) } : null
 }
 
-export function shareSummary(kind: CardKind, record: Record<string, unknown>): string {
+export function shareSummary(kind: CardKind, record: CardRecord): string {
   if (kind === 'team') return `${serverText(record.teamName)}正在LumoAPP找活中！`
   const identity = asRecord(record.userAuthResVO)
   return `${serverText(identity.domicile)}${serverText(record.jobType)}${serverText(identity.name)}正在LumoAPP找活中！`

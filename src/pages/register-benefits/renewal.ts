@@ -3,17 +3,18 @@
 import dayjs from 'dayjs'
 import { TEAM_REGISTER, WORKER_REGISTER } from '@/values/constants'
 import { teamExpectArea } from '@/values/filters'
-import { asRecord, idText, readCount, serverText, type Rec } from '@/values/records'
+import { asRecord, idText, readCount, serverText } from '@/values/records'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 import { dayText } from '@/common/registration/plans'
 
-export interface RenewedRegistration {
-  kind: 'worker' | 'team'
-  id: string
-  type: typeof WORKER_REGISTER | typeof TEAM_REGISTER
-  record: Rec
-}
+export type RenewedRegistration =
+  | { kind: 'worker'; id: string; type: typeof WORKER_REGISTER; record: CraftsmanRecord }
+  | { kind: 'team'; id: string; type: typeof TEAM_REGISTER; record: TeamRecord }
 
-export function renewedRegistration(workerInfo: unknown, teamInfo: unknown): RenewedRegistration {
+export function renewedRegistration(
+  workerInfo: CraftsmanRecord | null | undefined,
+  teamInfo: TeamRecord | null | undefined,
+): RenewedRegistration {
   const worker = asRecord(workerInfo)
   if (idText(worker.id) !== '') return { kind: 'worker', id: idText(worker.id), type: WORKER_REGISTER, record: worker }
   const team = asRecord(teamInfo)
@@ -38,7 +39,7 @@ function entryLead(entryDays: unknown): string {
 export function renewalCard(registration: RenewedRegistration, now: number = Date.now()): RenewalCard {
   const { record } = registration
   const isWorker = registration.kind === 'worker'
-  const name = isWorker ? serverText(asRecord(record.userResVO).name) : serverText(record.teamName)
+  const name = isWorker ? serverText(asRecord(registration.record.userResVO).name) : serverText(registration.record.teamName)
   const expiry = record.expiredTime ? dayjs(record.expiredTime as string) : null
   const expired = !!expiry && expiry.isValid() && expiry.valueOf() < now
   const dueDate = dayText(record.expiredTime)

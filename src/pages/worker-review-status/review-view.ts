@@ -2,6 +2,7 @@
 import { REVIEW_FAILED } from '@/values/constants'
 import { asRecord, idText, serverText } from '@/values/records'
 import type { ScreenName } from '@/routes/screens'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export interface ReviewView {
   /** The user holds a registration; without one no review is told */
@@ -13,7 +14,7 @@ export interface ReviewView {
   resubmit: { name: ScreenName; id: string } | null
 }
 
-export function reviewView(workerInfo: unknown, teamInfo: unknown): ReviewView {
+export function reviewView(workerInfo: CraftsmanRecord | null | undefined, teamInfo: TeamRecord | null | undefined): ReviewView {
   const worker = asRecord(workerInfo)
   const team = asRecord(teamInfo)
   const isWorker = idText(worker.id) !== ''

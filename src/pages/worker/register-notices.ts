@@ -6,12 +6,13 @@ import { asRecord, idText, serverFlag, serverScalar, serverText } from '@/values
 import type { PopupRecord, RegisterPlanRecord } from '@/values/account-types'
 import { discountText } from '@/common/registration/plans'
 import type { MoveTarget } from '@/app-kit'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export interface OwnRegistrations {
   paidWorker: boolean
   paidTeam: boolean
-  workerInfo: unknown
-  teamInfo: unknown
+  workerInfo: CraftsmanRecord | null | undefined
+  teamInfo: TeamRecord | null | undefined
 }
 
 export type RegistrationNotice =
@@ -19,7 +20,7 @@ export type RegistrationNotice =
   | { kind: 'not-paid'; planKind: RegistrationKind; forms: MoveTarget[] }
   | { kind: 'review' }
 
-const ownId = (record: unknown) => idText(asRecord(record).id)
+const ownId = (record: CraftsmanRecord | TeamRecord | null | undefined) => idText(asRecord(record).id)
 
 /** The first notice that applies: paid data missing, data sent but unpaid, else the review result. */
 export function registrationNotice(own: OwnRegistrations): RegistrationNotice {
@@ -59,7 +60,11 @@ export type ReviewNotice = { kind: 'passed' | 'failed'; content: string } | null
  * nothing while either is under review; failed on status 3 or a fail reason; passed only on
  * status 2, and only while the passed notice has not been shown.
  */
-export function reviewNotice(workerInfo: unknown, teamInfo: unknown, passedShown: boolean): ReviewNotice {
+export function reviewNotice(
+  workerInfo: CraftsmanRecord | null | undefined,
+  teamInfo: TeamRecord | null | undefined,
+  passedShown: boolean,
+): ReviewNotice {
   const worker = asRecord(workerInfo)
   const team = asRecord(teamInfo)
   const held = ownId(worker) ? { record: worker, word: '个人工匠' } : ownId(team) ? { record: team, word: '班组' } : null

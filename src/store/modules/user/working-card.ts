@@ -1,15 +1,16 @@
 import { WORKING } from '@/values/constants'
 import { isEmpty } from '@/values/utils'
 import { isRecord, sameId } from '@/values/records'
+import type { CraftsmanRecord, TeamRecord } from '@/values/types'
 
 export type WorkingCardKey = 'workerInfo' | 'teamInfo'
 
 interface Cards {
-  workerInfo?: unknown
-  teamInfo?: unknown
+  workerInfo?: CraftsmanRecord | null
+  teamInfo?: TeamRecord | null
 }
 
-const hasId = (record: unknown) => isRecord(record) && !isEmpty(record.id)
+const hasId = (record: CraftsmanRecord | TeamRecord | null | undefined) => isRecord(record) && !isEmpty(record.id)
 
 /** The own card whose working status the switch flips: the craftsman card first, else the team card. */
 export function workingCardKey(cards: Cards): WorkingCardKey | undefined {
