@@ -177,6 +177,28 @@ test('the craftsmen tab places the renewal promotion only while none of its own 
   await expect(worker.promotion).toContainText('入驻续费优惠')
 })
 
+test("the renewal promotion waits for the home tour's craftsmen step: never a pop-up under the step", async ({ page, request }) => {
+  await standinControl(request, 'popups', { registerPromotion: true })
+  await page.clock.install()
+  await logInAs(page)
+  const scheduled = promotionScheduled(page)
+  await openApp(page)
+  const step = tourStep(page)
+  await scheduled
+  await step.button('不再提示').click()
+  await expect(step.text).toHaveText(CRAFTSMEN_STEP)
+  await page.clock.fastForward(30_000)
+  await expect.poll(() => requestCount(request, '/popup/workIntroduction')).toBe(1)
+  const home = popups(page, 'home')
+  await expect(home.promotion).toHaveCount(0)
+  await expect.poll(() => step.placement(step.targets.craftsmenCell)).toMatchObject({ targetReachable: true })
+
+  // the home tour's end lets it out: the home places it behind the craftsmen tab
+  await step.button('下一步').click()
+  await expectTopScreen(page, 'worker')
+  await expect(home.promotion).toHaveCount(1)
+})
+
 test("the craftsmen tab's own notice waits for its tour: never a dialog under the step", async ({ page }) => {
   // a passed review: the tab tells it once, in its own dialog
   await logInAs(page, '13800000013')
