@@ -10,7 +10,17 @@ import type { ApiCatalogue } from '@/network/api-catalogue'
 import type { CatalogueMethod } from '@/network/catalogue-table'
 import type { FreePostForm } from '@/common/post-form/form-types'
 import { asRecord, bodyData, recordList } from '@/values/records'
-import type { CraftsmanRecord, PostRecord } from '@/values/types'
+import type { forumRequest } from '@/network/forum-request'
+import type {
+  CraftsmanRecord,
+  ForumBookmarkCount,
+  ForumDetailRecord,
+  ForumFollowLists,
+  ForumLabel,
+  ForumToggle,
+  ForumUser,
+  PostRecord,
+} from '@/values/types'
 import { REGISTERED_WORKER } from './modules/user/getter-types'
 
 describe('store paths', () => {
@@ -183,6 +193,32 @@ describe('records read from the catalogue', () => {
       void asRecord(bodyData(replies.orderState)).state
       // @ts-expect-error misspelt field of a contact's price
       void recordList(bodyData(replies.contactPrice))[0]?.prices
+    }
+    assertType(read)
+  })
+
+  it('types a forum reply by the record its caller names, so a misspelt field of each fails', () => {
+    type ForumReply<T> = Awaited<ReturnType<typeof forumRequest<T>>>
+    const read = (replies: {
+      detail: ForumReply<ForumDetailRecord>
+      follows: ForumReply<ForumFollowLists>
+      labels: ForumReply<ForumLabel[]>
+      forumUser: ForumReply<ForumUser>
+      toggle: ForumReply<ForumToggle>
+      count: ForumReply<ForumBookmarkCount>
+    }) => {
+      // @ts-expect-error misspelt field of a forum detail page
+      void asRecord(replies.detail.data).informationReplyLists
+      // @ts-expect-error misspelt field of a followed author
+      void recordList(asRecord(replies.follows.data).followList)[0]?.releaseNum
+      // @ts-expect-error misspelt field of a forum label
+      void recordList(replies.labels.data)[0]?.secondaryLabel
+      // @ts-expect-error misspelt field of the forum's user record
+      void asRecord(replies.forumUser.data).shareNum
+      // @ts-expect-error misspelt field of a toggle's state
+      void asRecord(replies.toggle.data).state
+      // @ts-expect-error misspelt field of the forum bookmark count
+      void asRecord(replies.count.data).collectNumber
     }
     assertType(read)
   })

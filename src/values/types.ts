@@ -174,3 +174,49 @@ export type DeviceRecord = {
 
 /** The post or card a payment buys, handed to the payment screen (`transaction.buyData`). */
 export type BoughtItem = PostRecord | CraftsmanRecord | TeamRecord
+
+/** An author of the forum tab's follow rows. */
+export type ForumAuthor = {
+  userId?: string | number
+  userName?: string
+  userLabel?: string
+  releaseNumber?: ServerCount
+}
+
+/** The forum tab's follow rows: the authors followed and those recommended. */
+export type ForumFollowLists = {
+  followList?: ForumAuthor[] | null
+  recommendFollowList?: ForumAuthor[] | null
+}
+
+/** A page of a forum item's detail: the item, similar shares and answers. */
+export type ForumDetailRecord = {
+  informationParam?: ForumItem | null
+  informationParamList?: ForumItem[] | null
+  informationReplyList?: ForumItem[] | null
+}
+
+/** A forum label: one the user chose before, or the one matching a typed name. */
+export type ForumLabel = {
+  secondaryLabelId?: ServerId
+  secondaryLabelName?: string
+}
+
+/** The forum's record of the logged-in user: name and publishing counts. */
+export type ForumUser = {
+  name?: string
+  mobile?: string
+  shareNumber?: ServerCount
+  problemNumber?: ServerCount
+  replyNumber?: ServerCount
+}
+
+/** The state a forum toggle (bookmark, like, follow) left; `status` set while it is on. */
+export type ForumToggle = {
+  status?: ServerFlag
+}
+
+/** The user's forum bookmarks, counted. */
+export type ForumBookmarkCount = {
+  collectionNumber?: ServerCount
+}

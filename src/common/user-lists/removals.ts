@@ -3,6 +3,7 @@ import { POST } from '@/values/constants'
 import type { PagerContext } from '@/common/pager'
 import { asRecord, idText, lowered, serverFlag } from '@/values/records'
 import type { UserListRow } from '@/values/account-types'
+import type { ForumToggle } from '@/values/types'
 import type { ForumEnvelope } from '@/network/forum-request'
 import { urls } from '@/network/urls'
 import { logFailedAction } from '@/store/log'
@@ -83,7 +84,8 @@ export async function removeRow(host: RemovalHost, removal: Removal, item: UserL
       let reply: ForumEnvelope | undefined
       if (!(await attempt('collectionStar', async () => (reply = await host.forumRequest({ url: urls.collectionStar, data }))))) return false
       // the call toggles: a reply that says the bookmark is on again took nothing away
-      if (serverFlag(asRecord(reply?.data).status)) return true
+      const toggle: ForumToggle = asRecord(reply?.data)
+      if (serverFlag(toggle.status)) return true
       ctx.setStoreValue('user.stats.bookmarkCount', lowered(ctx.state.user.stats.bookmarkCount))
       host.toast(REMOVED)
       return true

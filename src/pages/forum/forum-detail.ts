@@ -1,6 +1,7 @@
 // The forum detail's item, similar shares and answers, page by page.
 import { ANSWER, SHARE, type ForumRecord } from '@/common/forum/card-fields'
 import { asRecord, idText, isFilledRecord, recordList, serverText } from '@/values/records'
+import type { ForumDetailRecord } from '@/values/types'
 
 export type DetailLoadStatus = 'loadmore' | 'loading' | 'nomore' | 'failed'
 
@@ -34,13 +35,13 @@ export interface DetailPage {
  * (similar shares of a share, answers of a question) came back non-empty; similar shares that
  * are not shown (`isme`) are not paged past the first page.
  */
-export function addDetailPage(held: DetailLists, data: unknown, hideSimilar: boolean): DetailPage {
+export function addDetailPage(held: DetailLists, data: ForumDetailRecord | null | undefined, hideSimilar: boolean): DetailPage {
   const reply = asRecord(data)
   // The card changes the shown item in place: later pages keep it, so an action whose reply
   // comes after the next page is neither lost nor undone by a copy taken before it
-  const item = isFilledRecord(held.informationParam) ? held.informationParam : (asRecord(reply.informationParam) as ForumRecord)
-  const similar = recordList(reply.informationParamList) as ForumRecord[]
-  const answers = (recordList(reply.informationReplyList) as ForumRecord[]).map((r) => answerCard(r, item))
+  const item = isFilledRecord(held.informationParam) ? held.informationParam : asRecord(reply.informationParam)
+  const similar = recordList(reply.informationParamList)
+  const answers = recordList(reply.informationReplyList).map((r) => answerCard(r, item))
   const lists: DetailLists = {
     informationParam: item,
     informationParamList: [...held.informationParamList, ...similar],

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { authorEntryName, cardSettings, hasAdAfter, listCards, listRequest, mergeAuthors, type AuthorEntry } from './forum-tab'
+import { authorEntryName, cardSettings, hasAdAfter, listCards, listRequest, mergeAuthors } from './forum-tab'
+import type { ForumAuthor } from '@/values/types'
 
-const author = (userId: string): AuthorEntry => ({ userId, userName: userId, userLabel: '', releaseNumber: 1 })
-const ids = (row: AuthorEntry[]) => row.map((a) => a.userId)
+const author = (userId: string): ForumAuthor => ({ userId, userName: userId, userLabel: '', releaseNumber: 1 })
+const ids = (row: ForumAuthor[]) => row.map((a) => a.userId)
 
 describe('forum tab lists', () => {
   it('asks each list by its type, with an empty keyword except on "关注"', () => {
@@ -52,7 +53,7 @@ describe('forum tab lists', () => {
     [{ userId: '13900001105', userName: '13900001105' }, '1***5'],
     [{ userId: 13900001105, userName: null }, '1***5'],
   ])('an author row names %j "%s", never by the full number', (entry, shown) => {
-    expect(authorEntryName(entry as unknown as AuthorEntry)).toBe(shown)
+    expect(authorEntryName(entry as unknown as ForumAuthor)).toBe(shown)
   })
 
   it('merges author pages: each author once, nearest the end, read backwards', () => {

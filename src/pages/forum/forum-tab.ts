@@ -9,7 +9,7 @@ import {
 } from '@/common/forum/forum-pager'
 import { phoneEncryp2 } from '@/values/utils'
 import { idText, recordList } from '@/values/records'
-import type { ServerCount } from '@/values/types'
+import type { ForumAuthor } from '@/values/types'
 import { FOLLOWED, QUESTIONS, RECOMMENDED, SHARES, listCall, type ListIndex } from './forum-calls'
 
 export { FOLLOWED, LIST_INDEXES, QUESTIONS, RECOMMENDED, SHARES, listRequest, type ListIndex } from './forum-calls'
@@ -72,21 +72,14 @@ export function cardSettings(index: ListIndex, record: ForumRecord): CardSetting
   }
 }
 
-export type AuthorEntry = {
-  userId?: string | number
-  userName?: string
-  userLabel?: string
-  releaseNumber?: ServerCount
-}
-
 /**
  * Adds a page of authors to a row: each author once, at its occurrence nearest the end, the
  * row read from its end.
  */
-export function mergeAuthors(held: AuthorEntry[], page: unknown): AuthorEntry[] {
-  const sequence = [...held, ...(recordList(page) as AuthorEntry[])]
+export function mergeAuthors(held: ForumAuthor[], page: readonly ForumAuthor[] | null | undefined): ForumAuthor[] {
+  const sequence = [...held, ...recordList(page)]
   const seen = new Set<string>()
-  const merged: AuthorEntry[] = []
+  const merged: ForumAuthor[] = []
   for (let i = sequence.length - 1; i >= 0; i--) {
     const entry = sequence[i]!
     const id = idText(entry.userId)
@@ -97,7 +90,7 @@ export function mergeAuthors(held: AuthorEntry[], page: unknown): AuthorEntry[] 
   return merged
 }
 
-export function authorEntryName(entry: AuthorEntry): string {
+export function authorEntryName(entry: ForumAuthor): string {
   return shownAuthorName(entry.userName, entry.userId, phoneEncryp2)
 }
 

@@ -21,9 +21,9 @@ describe('the share and question form', () => {
   })
 
   it('reads earlier labels, dropping entries without an id or a name', () => {
-    expect(labelEntries([{ secondaryLabelId: 4, secondaryLabelName: '防水施工' }, { secondaryLabelId: 5 }, { secondaryLabelName: 'x' }, null])).toEqual([
+    expect(labelEntries([{ secondaryLabelId: 4, secondaryLabelName: '防水施工' }, { secondaryLabelId: 5 }, { secondaryLabelName: 'x' }, null as never])).toEqual([
       { secondaryLabelId: '4', secondaryLabelName: '防水施工' },
     ])
-    expect(labelEntries({ not: 'a list' })).toEqual([])
+    expect(labelEntries({ not: 'a list' } as never)).toEqual([])
   })
 })

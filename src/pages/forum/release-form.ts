@@ -1,6 +1,7 @@
 // The share and question form's rules, apart from the screen.
 import { MEDIA_PICTURES, MEDIA_VIDEO } from '@/common/forum/forum-upload'
 import { idText, recordList, serverText } from '@/values/records'
+import type { ForumLabel } from '@/values/types'
 
 export const SHARE_TYPE = '1'
 export const QUESTION_TYPE = '2'
@@ -11,7 +12,7 @@ export interface LabelEntry {
 }
 
 /** The user's earlier labels, those without an id or a name left out. */
-export function labelEntries(value: unknown): LabelEntry[] {
+export function labelEntries(value: readonly ForumLabel[] | null | undefined): LabelEntry[] {
   return recordList(value)
     .map((e) => ({ secondaryLabelId: idText(e.secondaryLabelId), secondaryLabelName: serverText(e.secondaryLabelName) }))
     .filter((e) => e.secondaryLabelId !== '' && e.secondaryLabelName !== '')

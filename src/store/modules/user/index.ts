@@ -5,6 +5,7 @@ import type { ActionPayload } from '../../services'
 import { write } from '../../write'
 import { asRecord, bodyData, isRecord, readAmount, readCount, sameId, serverFlag, toCount, type Rec } from '@/values/records'
 import { readAuthStatus } from '@/values/realname-status'
+import type { ForumBookmarkCount } from '@/values/types'
 import { logFailedAction } from '../../log'
 import { GET_UNREAD_TOTAL } from '../message/action-types'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '../intelligentPush/action-types'
@@ -114,7 +115,8 @@ const user: Module<UserState, RootState> = {
         write(commit, 'user.stats.bookmarkCount', mainCount)
         const forum = await vm.forumRequest({ url: vm.urls.collectionCount, method: 'get' })
         if (!current()) return
-        write(commit, 'user.stats.bookmarkCount', mainCount + toCount(asRecord(forum?.data).collectionNumber))
+        const forumCount: ForumBookmarkCount = asRecord(forum?.data)
+        write(commit, 'user.stats.bookmarkCount', mainCount + toCount(forumCount.collectionNumber))
       })
     },
 
