@@ -48,6 +48,31 @@ test('the gift on the craftsmen tab opens its page once and is gone on the way b
   await expect(worker.gift).toHaveCount(0)
 })
 
+test.describe('the renewal promotion waits for the other pop-up of its screen: never two pop-ups over each other', () => {
+  for (const { screen, first, shown } of [
+    { screen: 'home', first: 'invite', shown: '0元拿高额金币' },
+    { screen: 'worker', first: 'gift', shown: '大礼包' },
+  ] as const) {
+    test(`the ${screen} tab's ${first}`, async ({ page, request }) => {
+      await standinControl(request, 'popups', { inviteReward: true, registerPromotion: true, giveClothes: true })
+      await page.clock.install()
+      await logInAs(page)
+      const scheduled = promotionScheduled(page)
+      await openApp(page, screen === 'home' ? '' : '/pages/worker/index')
+      const layer = popups(page, screen)
+      await expect(layer[first]).toContainText(shown)
+      await scheduled
+      await page.clock.fastForward(30_000)
+      await expect.poll(() => requestsTo(request, '/popup/workIntroduction').then((sent) => sent.length)).toBe(1)
+      await expect(layer.promotion).toHaveCount(0)
+
+      await layer.tapMask(layer[first])
+      await expect(layer[first]).toHaveCount(0)
+      await expect(layer.promotion).toContainText('入驻续费优惠')
+    })
+  }
+})
+
 test('the floating invitation card sends a guest to the login screen', async ({ page }) => {
   await openApp(page)
   const home = popups(page, 'home')

@@ -245,8 +245,12 @@ test.describe('after the craftsmen tour was dismissed on an earlier run', () => 
       await step.button(button).click()
       await expect(step.box).toHaveCount(0)
       await expect(home.invite).toContainText('0元拿高额金币')
-      await expect(home.promotion).toHaveCount(promotionShown ? 1 : 0)
       expect(await scrollLocked(page, 'home')).not.toBe('hidden')
+      // one pop-up at a time: the promotion, when due, follows the invitation
+      await expect(home.promotion).toHaveCount(0)
+      await home.tapMask(home.invite)
+      await expect(home.invite).toHaveCount(0)
+      await expect(home.promotion).toHaveCount(promotionShown ? 1 : 0)
     })
   }
 })
