@@ -22,8 +22,10 @@ import type {
   UserStatsRecord,
 } from '@/values/account-types'
 import type {
+  AreaRecord,
   CraftsmanRecord,
   DeviceRecord,
+  JobTypeRecord,
   MatchingRecord,
   PostRecord,
   PriceRecord,
@@ -82,6 +84,8 @@ type CatalogueReplies = RepliesOf<{
   getPrivilege: PrivilegeRecord[]
   getMatching: MatchingRecord
   getPriceList: PriceRecord[]
+  getJobTypeList: JobTypeRecord[]
+  getAreaList: AreaRecord[]
   getLatest: VersionRecord
   getEquipmentInfo: DeviceRecord
   postRegisterTransaction: TransactionRecord

@@ -164,6 +164,8 @@ describe('records read from the catalogue', () => {
       transaction: Reply<'postRegisterTransaction'>
       orderState: Reply<'getPayOrderState'>
       contactPrice: Reply<'getPriceList'>
+      jobTypes: Reply<'getJobTypeList'>
+      areas: Reply<'getAreaList'>
     }) => {
       // @ts-expect-error misspelt field of the login's reply
       void asRecord(bodyData(replies.login)).userVO
@@ -193,6 +195,10 @@ describe('records read from the catalogue', () => {
       void asRecord(bodyData(replies.orderState)).state
       // @ts-expect-error misspelt field of a contact's price
       void recordList(bodyData(replies.contactPrice))[0]?.prices
+      // @ts-expect-error misspelt field of a job type
+      void recordList(bodyData(replies.jobTypes))[0]?.nam
+      // @ts-expect-error misspelt field of an area
+      void recordList(bodyData(replies.areas))[0]?.fullname
     }
     assertType(read)
   })

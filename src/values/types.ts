@@ -144,6 +144,20 @@ export type ForumItem = {
   paramId?: ServerId
 }
 
+/** A job type of the pickers' dictionary. */
+export type JobTypeRecord = {
+  id?: ServerId
+  name?: string
+}
+
+/** An area of the pickers' dictionary: a province or a city. */
+export type AreaRecord = {
+  id?: ServerId
+  name?: string
+  code?: string
+  fullName?: string
+}
+
 /** A price of the post forms' paid tools and of a paid post: its privilege id and gold per unit. */
 export type PrivilegeRecord = {
   id?: ServerId

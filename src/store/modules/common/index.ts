@@ -1,15 +1,14 @@
 import type { Module } from 'vuex'
 import type { Ctx, RootState } from '../../types'
 import type { ActionPayload } from '../../services'
-import { bodyData, isRecord, sameId, type Rec } from '@/values/records'
+import { bodyData, recordList, sameId, type MainReply, type Rec } from '@/values/records'
 import { write } from '../../write'
 import { logFailedAction } from '../../log'
 import { GET_CITY_LIST, GET_JOB_TYPE_LIST, GET_PROVINCE_LIST } from './action-types'
 import { ANY, CHINA, anyRow, initialCommon, type JobType, type AreaRow, type CommonState } from './state'
 
-function rowsOf(res: unknown): Rec[] {
-  const data = bodyData(res)
-  return Array.isArray(data) ? data.filter(isRecord) : []
+function rowsOf<T extends Rec>(res: MainReply<T[]>): T[] {
+  return recordList(bodyData(res))
 }
 
 /** The tree with the children of "中国" replaced by what `change` makes of them. */

@@ -1,7 +1,6 @@
 export interface JobType {
   id: number | string
   name: string
-  [key: string]: unknown
 }
 
 export interface AreaRow {
@@ -10,7 +9,6 @@ export interface AreaRow {
   code: string
   fullName: string
   children?: AreaRow[]
-  [key: string]: unknown
 }
 
 export interface CommonState {
