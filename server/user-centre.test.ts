@@ -89,6 +89,20 @@ describe('real-name record and face check', () => {
   })
 })
 
+describe('tasks', () => {
+  const done = async (token: string) =>
+    ((await s.client.get('/api/activity/incentive/list', { token })).body.data as Array<{ type: number; completed: boolean }>)
+      .filter((t) => t.completed).map((t) => t.type)
+
+  it.each([
+    ['a verified seed account', 'standin-token-1101', [6, 11]],
+    ['an unverified one', TOKENS.unverified, [6]],
+    ['the owner who has posted', TOKENS.owner, [6, 11, 12]],
+  ])('%s has signed up, and what else it has done', async (_case, token, types) => {
+    expect(await done(token)).toEqual(types)
+  })
+})
+
 describe('messages of sub-accounts', () => {
   const read = (kind: string, id: number, token: string) => s.client.post(`/api/message/${kind}/${id}/read`, { token })
   const del = (kind: string, id: number, userId: number, token: string) =>

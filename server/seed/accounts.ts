@@ -24,6 +24,9 @@ export function mainAccount(id: number, mobile: string, name: string): Account {
   return { id, token: seedToken(id), userType: 1, name, mobile, delFlag: '0', personId: id }
 }
 
+const SIGN_UP_TASK = 6
+const REAL_NAME_TASK = 11
+
 const NOT_VERIFIED: RealName = { name: '', idcard: '', authStatus: 0 }
 
 export function buildAccounts() {
@@ -31,6 +34,9 @@ export function buildAccounts() {
   const persons = new Map<number, Person>()
   const ledger: LedgerLine[] = []
   const add = (person: Person, ...extra: Account[]) => {
+    // every seeded person has signed up, and a verified one has had the real-name reward
+    person.tasksDone.add(SIGN_UP_TASK)
+    if (person.realname.authStatus === 2) person.tasksDone.add(REAL_NAME_TASK)
     persons.set(person.id, person)
     accounts.set(person.id, mainAccount(person.id, person.mobile, person.name))
     for (const a of extra) accounts.set(a.id, a)
@@ -39,14 +45,13 @@ export function buildAccounts() {
   const verified = blankPerson(1001, SEED_MOBILES.verified, '张建国',
     { name: '张建国', idcard: '440106********1234', authStatus: 2 })
   verified.gold = 100
-  verified.tasksDone.add(6).add(11)
   add(verified)
 
   add(blankPerson(1002, SEED_MOBILES.unverified, '李明', { ...NOT_VERIFIED }))
 
   const owner = blankPerson(1003, SEED_MOBILES.company, '王海', { name: '王海', idcard: '320102********5678', authStatus: 2 })
   owner.gold = 50
-  owner.tasksDone.add(6).add(11).add(12)
+  owner.tasksDone.add(12)
   add(owner,
     { id: 2001, token: seedToken(2001), userType: 2, name: '海城建设有限公司', mobile: owner.mobile, delFlag: '0', personId: 1003 },
     { id: 3001, token: seedToken(3001), userType: 3, name: '海城花园项目部', mobile: owner.mobile, delFlag: '0', personId: 1003 })

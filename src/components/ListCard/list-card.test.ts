@@ -25,6 +25,12 @@ describe('forum list card', () => {
     expect(wrapper.text()).toContain('3人观看0个点赞0人回答')
   })
 
+  it('without an author its labels lead the row, with no empty place before them', () => {
+    const meta = card({ data: { ...share, releasedUser: '', releasedUserName: '' } }).find('.lmr-list-card__meta')
+    expect(meta.element.firstElementChild?.textContent).toBe('#木工')
+    expect(meta.find('[data-testid=list-card-author]').exists()).toBe(false)
+  })
+
   it.each([
     [1, {}, '分享'],
     [2, {}, '问答'],
