@@ -17,6 +17,7 @@ import type {
   ForumDetailRecord,
   ForumFollowLists,
   ForumLabel,
+  ForumSearchWords,
   ForumToggle,
   ForumUser,
   PostRecord,
@@ -140,6 +141,8 @@ describe('records read from the catalogue', () => {
       void recordList(bodyData(replies.offers))[0]?.phoneNumber
       // @ts-expect-error misspelt field of a pop-up
       void asRecord(bodyData(replies.popup)).buttonText
+      // @ts-expect-error misspelt field of a pop-up's figures
+      void asRecord(asRecord(bodyData(replies.popup)).parameter).s4
       // @ts-expect-error misspelt field of a registration plan
       void asRecord(bodyData(replies.plans)).oneYear?.discountGlod
       // @ts-expect-error misspelt field of a recharge package
@@ -212,6 +215,7 @@ describe('records read from the catalogue', () => {
       forumUser: ForumReply<ForumUser>
       toggle: ForumReply<ForumToggle>
       count: ForumReply<ForumBookmarkCount>
+      searchWords: ForumReply<ForumSearchWords>
     }) => {
       // @ts-expect-error misspelt field of a forum detail page
       void asRecord(replies.detail.data).informationReplyLists
@@ -225,6 +229,8 @@ describe('records read from the catalogue', () => {
       void asRecord(replies.toggle.data).state
       // @ts-expect-error misspelt field of the forum bookmark count
       void asRecord(replies.count.data).collectNumber
+      // @ts-expect-error misspelt field of a searched word
+      void recordList(asRecord(replies.searchWords.data).historyUserSearchList)[0]?.searchWord
     }
     assertType(read)
   })

@@ -170,7 +170,7 @@ export type PopupRecord = {
   content?: string | string[]
   tips?: string
   buttonDesc?: string
-  parameter?: PopupParameter | PopupParameter[] | null
+  parameter?: PopupParameter | null
 }
 
 /** A registration plan: its gold and money price, before and after the discount, and the term it buys. */

@@ -216,6 +216,17 @@ export type ForumLabel = {
   secondaryLabelName?: string
 }
 
+/** A word of the forum search's history or recommendations. */
+export type ForumSearchWord = {
+  searchName?: string
+}
+
+/** The forum search's words: the user's history and the recommended ones. */
+export type ForumSearchWords = {
+  historyUserSearchList?: ForumSearchWord[] | null
+  recommendSearchList?: ForumSearchWord[] | null
+}
+
 /** The forum's record of the logged-in user: name and publishing counts. */
 export type ForumUser = {
   name?: string

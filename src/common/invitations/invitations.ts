@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { asRecord, isRecord, readAmount, recordList, serverText, toCount } from '@/values/records'
-import type { EnrolmentRecord, InviteSummaryRecord, InvitedRecord, PopupRecord } from '@/values/account-types'
+import type { EnrolmentRecord, InviteSummaryRecord, InvitedRecord, PopupParameter } from '@/values/account-types'
 
 export interface InviteRecord {
   date: string
@@ -53,7 +53,7 @@ export function enrolmentOf(data: EnrolmentRecord | null | undefined): Enrolment
 }
 
 /** The standing reward per friend: ten times the pop-up's `s1`; undefined when that is no number (none is told). */
-export function standingReward(parameter: PopupRecord['parameter']): number | undefined {
+export function standingReward(parameter: PopupParameter | PopupParameter[] | null | undefined): number | undefined {
   const first = Array.isArray(parameter) ? parameter[0] : parameter
   const n = readAmount(asRecord(first).s1)
   return n === undefined ? undefined : Math.round(n * 10 * 100) / 100

@@ -4,6 +4,7 @@ import { definePager, type Pager } from '@/common/pager'
 import { throughAnswer, type ForumRecord } from '@/common/forum/card-fields'
 import { FORUM_PAGE_SIZE, defineForumPager, pageAfterWholePages, type ForumPager } from '@/common/forum/forum-pager'
 import { idText, recordList, serverText } from '@/values/records'
+import type { ForumSearchWord } from '@/values/types'
 import { phoneEncryp } from '@/values/utils'
 import { urls } from '@/network/urls'
 import type { ListPath } from '@/store/store-path'
@@ -126,7 +127,7 @@ export interface SearchEntry {
 }
 
 /** History or recommended entries of a reply, those without a word left out. */
-export function searchEntries(value: unknown): SearchEntry[] {
+export function searchEntries(value: readonly ForumSearchWord[] | null | undefined): SearchEntry[] {
   return recordList(value)
     .map((entry) => ({ searchName: serverText(entry.searchName) }))
     .filter((entry) => entry.searchName !== '')

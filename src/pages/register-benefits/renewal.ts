@@ -40,7 +40,7 @@ export function renewalCard(registration: RenewedRegistration, now: number = Dat
   const { record } = registration
   const isWorker = registration.kind === 'worker'
   const name = isWorker ? serverText(asRecord(registration.record.userResVO).name) : serverText(registration.record.teamName)
-  const expiry = record.expiredTime ? dayjs(record.expiredTime as string) : null
+  const expiry = record.expiredTime ? dayjs(record.expiredTime) : null
   const expired = !!expiry && expiry.isValid() && expiry.valueOf() < now
   const dueDate = dayText(record.expiredTime)
   return {
