@@ -171,6 +171,29 @@ test('a registered craftsman: matched posts, the working-status switch, and the 
   expect((await requestsTo(request, '/user/work/introduction/workStatus')).map((r) => String(r.body.workStatus ?? r.query.workStatus))).toEqual(['1', '0'])
 })
 
+const STATUS = '/intelligent/recommend/status'
+
+const STATUS_RETRIES: Array<[string, (page: Page, tab: ReturnType<typeof pushScreen>) => Promise<void>]> = [
+  ['footer tap', (_page, tab) => tab.footer.click()],
+  ['pull-down', (page) => pullDown(page)],
+]
+
+for (const [retry, askAgain] of STATUS_RETRIES) {
+  test(`a failed recommendation status is told on the tab, and a ${retry} brings the recommendations`, async ({ page, request }) => {
+    await standinControl(request, 'fail', { path: STATUS, times: 100, mode: 'http500' })
+    await logInAs(page, REGISTERED)
+    const tab = await openPushTab(page)
+    await expect(tab.footer).toHaveText('加载失败，点击重试')
+    await expect(tab.posts).toHaveCount(0)
+
+    await standinControl(request, 'fail', { path: STATUS, times: 0 })
+    await askAgain(page, tab)
+    await expect(tab.headText).toHaveText('根据您的工匠身份为您推荐招工信息！')
+    await expect(tab.posts.first()).toBeVisible()
+    await expect(tab.workStatus).toHaveText('当前状态为找活中')
+  })
+}
+
 // The posts wait for the own cards; the tab is chosen only once both lists were asked
 test('started on the tab while the own cards are slow: the matched posts stay on the first inner tab', async ({ page, request }) => {
   await logInAs(page, SEED.company)
