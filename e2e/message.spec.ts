@@ -97,6 +97,19 @@ test('a message of an account the app does not know is refused on the phone and 
   expect(await requestsTo(request, '/message/project/del')).toHaveLength(0)
 })
 
+test('a failed message page is told with a retry, never as "more"; the tap brings the messages', async ({ page, request }) => {
+  await standinControl(request, 'fail', { path: '/message/common/list', times: 1, mode: 'http500' })
+  await logInAs(page, SEED.company)
+  await openApp(page, '/pages/message/index')
+  const screen = messageScreen(page)
+  await expect(screen.footer).toHaveText('加载失败，点击重试')
+  await expect(screen.rows).toHaveCount(0)
+
+  await screen.footer.click()
+  await expect(screen.rows).toHaveCount(ALL_IDS.length)
+  expect(await requestCount(request, '/message/common/list')).toBe(2)
+})
+
 test('a refresh whose unread total fails still loads the list and ends the pull-down', async ({ page, request }) => {
   const screen = await openMessages(page)
   await standinControl(request, 'fail', { path: '/message/common/statistics', mode: 'http500' })

@@ -8,7 +8,12 @@ import { logFailedAction } from '@/store/log'
 import { withoutFirst } from '@/store/lists'
 import { DELETE_MESSAGE, GET_UNREAD_TOTAL, READ_MESSAGE } from '@/store/modules/message/action-types'
 
-export const messagePager = definePager({ list: 'message.list', method: (params) => apiCatalogue.getMessages(params) })
+// a failed page is told on the footer, and its tap asks again
+export const messagePager = definePager({
+  list: 'message.list',
+  method: (params) => apiCatalogue.getMessages(params),
+  retryOnTap: true,
+})
 
 export interface MessageHost {
   ctx: PagerContext
