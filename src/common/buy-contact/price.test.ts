@@ -4,8 +4,13 @@ import { cashHandOver, firstPrice, hasEnoughGold } from './price'
 describe('price and gold', () => {
   it('takes the first entry of the price list', () => {
     expect(firstPrice({ data: { data: [{ gold: 10, price: 1 }, { gold: 99 }] } })).toEqual({ gold: 10, price: 1 })
+    expect(firstPrice({ data: { data: [{ gold: '8', price: '0.8' }] } })).toEqual({ gold: 8, price: 0.8 })
     expect(firstPrice({ data: { data: [] } })).toBeUndefined()
     expect(firstPrice({ data: { data: null as never } })).toBeUndefined()
+  })
+
+  it.each([null, '', ' ', true, -5, 'abc', undefined])('a gold price of %j is no price, never a free one', (gold) => {
+    expect(firstPrice({ data: { data: [{ gold: gold as never, price: 1 }] } })).toBeUndefined()
   })
 
   it.each([

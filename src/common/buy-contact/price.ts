@@ -1,5 +1,5 @@
 import type { StoreWrite } from '@/store'
-import { bodyData, type MainReply } from '@/values/records'
+import { bodyData, readAmount, readCount, type MainReply } from '@/values/records'
 import type { BoughtItem, PriceRecord } from '@/values/types'
 
 export interface PriceEntry {
@@ -11,10 +11,10 @@ export interface PriceEntry {
 export function firstPrice(reply: MainReply<PriceRecord[]>): PriceEntry | undefined {
   const list = bodyData(reply)
   const entry = Array.isArray(list) ? list[0] : undefined
-  const gold = Number(entry?.gold)
-  if (!entry || !Number.isFinite(gold)) return undefined
-  const price = Number(entry.price)
-  return { gold, price: Number.isFinite(price) ? price : 0 }
+  // a gold price that is no count (absent, blank, junk) is no price: never offered as free
+  const gold = readCount(entry?.gold)
+  if (!entry || gold === undefined) return undefined
+  return { gold, price: readAmount(entry.price) ?? 0 }
 }
 
 export function hasEnoughGold(balance: unknown, price: PriceEntry): boolean {

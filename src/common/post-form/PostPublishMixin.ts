@@ -4,7 +4,7 @@
 import { defineComponent } from 'vue'
 import { navigator, showToast } from '@/app-kit'
 import { POST_FORM_AUXILIARY_TOOLS, POST_FORM_SUBMIT_CASH, POST_FORM_SUBMIT_GOLD } from '@/values/constants'
-import { bodyData, isRecord, serverScalar, toCount } from '@/values/records'
+import { bodyData, isRecord, readAmount, serverScalar, toCount } from '@/values/records'
 import type { PostRecord } from '@/values/types'
 import type { PostFormFields } from './form-types'
 import { guid } from '@/values/utils'
@@ -115,7 +115,7 @@ export const PostPublishMixin = defineComponent({
         const tx = bodyData(await apiCatalogue.getTransactionsPrivilege({ type: POST_FORM_AUXILIARY_TOOLS, simpleInfoId: post.id }))
         const id = isRecord(tx) ? serverScalar(tx.id) : undefined
         if (!isRecord(tx) || id === undefined || id === '') throw tx
-        this.setStoreValue('transaction.price', Number(tx.amount) || 0)
+        this.setStoreValue('transaction.price', readAmount(tx.amount) ?? 0)
         this.setStoreValue('transaction.transactionId', id)
       } catch (reply) {
         toastFailure(reply)
