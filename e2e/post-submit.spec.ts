@@ -9,6 +9,7 @@ import {
   requestsTo,
   SEED,
   test,
+  titleBar,
   toast,
   visibleDialog,
 } from './support'
@@ -115,6 +116,27 @@ test('a lost reply to the publish: "确定" again gets the post already made, it
   await expect(mine.cards(0)).toHaveCount(1)
   await expect(mine.cards(0)).toContainText('招焊工')
 })
+
+const BACKS: Array<[string, (page: Page) => Promise<unknown>]> = [
+  ['the back arrow', (page) => titleBar(page).locator('.van-nav-bar__left').click()],
+  ["the browser's back", (page) => page.goBack()],
+]
+
+for (const [name, back] of BACKS) {
+  test(`after publishing, ${name} on the own posts leads to the user centre, never to the form just sent`, async ({ page, request }) => {
+    const form = await openFreeForm(page)
+    await fillFreeForm(form, '抹灰工')
+    await form.submit.click()
+    await postSuccessDialog(page).toMyPosts.click()
+    await expectTopScreen(page, 'my-posts')
+    await expect(userListScreen(page, 'my-posts').cards(0).first()).toContainText('招抹灰工')
+
+    await back(page)
+    await expectTopScreen(page, 'my')
+    await expect(freePostForm(page).screen).toHaveCount(0)
+    expect(await requestsTo(request, CREATE_FREE)).toHaveLength(1)
+  })
+}
 
 test('tools paid in money: the post waits out of the feed until the payment, then shows marked', async ({ page, request }) => {
   const form = await openFreeForm(page, SEED.unverified)

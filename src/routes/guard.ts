@@ -32,10 +32,15 @@ const POST_FORM_PATHS = new Set(['/pages/post-submit/index', '/pages/paid-post/i
 export const LOGIN_NOTICE = '请先登录'
 export const LOGIN_NOTICE_MS = 1000
 
+/** From the own posts, a move to a post form (such as back to the form just sent) lands on the user centre instead. */
+export function leavesOwnPostsForForm(fromPath: string, toPath: string): boolean {
+  return fromPath === MY_POSTS_PATH && POST_FORM_PATHS.has(toPath)
+}
+
 /** What a move may do, from the paths alone and whether a token is held. */
 export function decideMove(move: Pick<GuardMove, 'toPath' | 'fromPath'>, token: string): GuardOutcome {
   if (!OPEN_PATHS.has(move.toPath) && !token) return { action: 'push', name: 'login' }
-  if (move.fromPath === MY_POSTS_PATH && POST_FORM_PATHS.has(move.toPath)) return { action: 'switchTab', name: 'my' }
+  if (leavesOwnPostsForForm(move.fromPath, move.toPath)) return { action: 'switchTab', name: 'my' }
   return { action: 'proceed' }
 }
 
