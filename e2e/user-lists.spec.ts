@@ -117,6 +117,16 @@ test('a failed purchase list is told with a retry, never as "nothing bought"; th
   expect(await requestCount(request, '/common/simple/info/bought')).toBe(2)
 })
 
+test('a refused bookmark removal says why and keeps the row and the counter', async ({ page, request }) => {
+  const bookmarks = await openFromCounter(page, 'my-bookmarks')
+  await expect(bookmarks.cards(0)).toHaveCount(10)
+  await standinControl(request, 'fail', { path: '/userCollect/remove', times: 1, mode: 'code5' })
+  await bookmarks.remove(0, 0)
+  await expect(toast(page)).toHaveText('服务暂不可用，请稍后重试')
+  await expect(bookmarks.cards(0)).toHaveCount(10)
+  expect(await requestCount(request, '/userCollect/remove')).toBe(1)
+})
+
 test('bookmarks of every kind; removals lower the counter, also a forum one, and the search resets', async ({ page, request }) => {
   const bookmarks = await openFromCounter(page, 'my-bookmarks')
   await expect(bookmarks.cards(0)).toHaveCount(10)

@@ -39,10 +39,11 @@ describe('removing a row', () => {
   it.each<[string, Removal]>([
     ['an own post', { kind: 'ownPost', resetRecommendations: true }],
     ['a bookmark', { kind: 'bookmark', type: 2 }],
-  ])('a refused removal of %s tells nothing and changes nothing', async (_case, removal) => {
-    const h = host(() => Promise.reject({ data: { code: 5, msg: '服务繁忙' } }))
+  ])('a refused removal of %s says why and changes nothing', async (_case, removal) => {
+    // the clients reject with the reply
+    const h = host(() => Promise.reject({ status: 200, headers: {}, data: { code: 5, msg: '服务繁忙' } }))
     expect(await removeRow(h.removal, removal, { id: 3 })).toBe(false)
-    expect([h.toast.mock.calls, h.writes]).toEqual([[], []])
+    expect([h.toast.mock.calls, h.writes]).toEqual([[['服务繁忙']], []])
   })
 
   it('the own-posts search leaves the recommendations alone', async () => {

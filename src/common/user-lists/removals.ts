@@ -6,6 +6,7 @@ import type { UserListRow } from '@/values/account-types'
 import type { ForumToggle } from '@/values/types'
 import type { ForumEnvelope } from '@/network/forum-request'
 import { urls } from '@/network/urls'
+import { failureText, isLoginExpiry } from '@/network/failure-text'
 import { logFailedAction } from '@/store/log'
 import { GET_USER_INTELLIGENT_PUSH_STATUS } from '@/store/modules/intelligentPush/action-types'
 import { DELETE_MY_BOOKMARK } from '@/store/modules/userBookmarks/action-types'
@@ -27,13 +28,14 @@ export type Removal =
   | { kind: 'bookmark'; type: number }
   | { kind: 'forumBookmark' }
 
-// A refused removal leaves the row; only the log hears of it (the clients tell of an ended login)
-async function attempt(what: string, run: () => Promise<unknown>): Promise<boolean> {
+// A refused removal leaves the row and says why (an ended login the clients tell themselves)
+async function attempt(host: RemovalHost, what: string, run: () => Promise<unknown>): Promise<boolean> {
   try {
     await run()
     return true
   } catch (error) {
     logFailedAction(what, error)
+    if (!isLoginExpiry(error)) host.toast(failureText(error))
     return false
   }
 }
@@ -57,7 +59,7 @@ export async function removeRow(host: RemovalHost, removal: Removal, item: UserL
   const { ctx } = host
   switch (removal.kind) {
     case 'ownPost': {
-      if (!(await attempt(DELETE_MY_POST, () => ctx.dispatchAction(DELETE_MY_POST, item)))) return false
+      if (!(await attempt(host, DELETE_MY_POST, () => ctx.dispatchAction(DELETE_MY_POST, item)))) return false
       host.toast(REMOVED)
       if (removal.resetRecommendations) {
         // the recommendations follow the own posts: they start afresh even when the status does not come
@@ -69,20 +71,20 @@ export async function removeRow(host: RemovalHost, removal: Removal, item: UserL
     }
     case 'ownForumItem': {
       const data = { type: removal.informationType, informationId: forumItemId(item, removal.informationType) }
-      if (!(await attempt('deleteMyInformation', () => host.forumRequest({ url: urls.deleteMyInformation, data })))) return false
+      if (!(await attempt(host, 'deleteMyInformation', () => host.forumRequest({ url: urls.deleteMyInformation, data })))) return false
       host.toast(REMOVED)
       return true
     }
     case 'bookmark': {
       const target = bookmarkTarget(item, removal.type)
-      if (!(await attempt(DELETE_MY_BOOKMARK, () => ctx.dispatchAction(DELETE_MY_BOOKMARK, target)))) return false
+      if (!(await attempt(host, DELETE_MY_BOOKMARK, () => ctx.dispatchAction(DELETE_MY_BOOKMARK, target)))) return false
       host.toast(REMOVED)
       return true
     }
     case 'forumBookmark': {
       const data = { type: 1, relationType: 1, relationId: idText(item.informationId) }
       let reply: ForumEnvelope | undefined
-      if (!(await attempt('collectionStar', async () => (reply = await host.forumRequest({ url: urls.collectionStar, data }))))) return false
+      if (!(await attempt(host, 'collectionStar', async () => (reply = await host.forumRequest({ url: urls.collectionStar, data }))))) return false
       // the call toggles: a reply that says the bookmark is on again took nothing away
       const toggle: ForumToggle = asRecord(reply?.data)
       if (serverFlag(toggle.status)) return true
