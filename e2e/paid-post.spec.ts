@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, paidPostForm, postSuccessDialog, providerSheet, userListScreen } from './pages'
+import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, paidPostForm, postSuccessDialog, providerSheet, publishAgainAfterLostReply } from './pages'
 import {
   account,
   expect,
@@ -86,20 +86,7 @@ test('a lost reply to the paid publish: "确定" again gets the post already mad
   await expect(toast(page)).toHaveText('网络连接不可用，请检查网络后重试')
   expect((await account(request, SEED.verified)).gold).toBe(100 - cost)
 
-  await page.clock.fastForward(5000)
-  await form.submit.click()
-  await goldDialogs(page).confirm.click()
-  const success = postSuccessDialog(page)
-  await expect(success.dialog).toContainText('个人发布成功')
-  const sent = await requestsTo(request, CREATE_PERSONAL)
-  expect(sent).toHaveLength(2)
-  expect(sent[1]!.body.requestId).toBe(sent[0]!.body.requestId)
-  expect((await account(request, SEED.verified)).gold).toBe(100 - cost)
-
-  await success.toMyPosts.click()
-  const mine = userListScreen(page, 'my-posts')
-  await expect(mine.cards(0)).toHaveCount(1)
-  await expect(mine.cards(0)).toContainText('招电工')
+  await publishAgainAfterLostReply(page, request, { submit: form.submit, path: CREATE_PERSONAL, successText: '个人发布成功', chargedGold: cost, title: '招电工' })
 })
 
 test('a paid team post paid with money goes to the team endpoint and shows once paid', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, postSuccessDialog, providerSheet, userListScreen } from './pages'
+import { cashPayment, freePostForm, goldDialogs, homeScreen, openPostForm, postSuccessDialog, providerSheet, publishAgainAfterLostReply, userListScreen } from './pages'
 import {
   account,
   expect,
@@ -101,20 +101,7 @@ test('a lost reply to the publish: "确定" again gets the post already made, it
   // the stand-in made the post and charged its tools before the reply was lost
   expect((await account(request, SEED.verified)).gold).toBe(100 - cost)
 
-  await page.clock.fastForward(5000)
-  await form.submit.click()
-  await goldDialogs(page).confirm.click()
-  const success = postSuccessDialog(page)
-  await expect(success.dialog).toBeVisible()
-  const sent = await requestsTo(request, CREATE_FREE)
-  expect(sent).toHaveLength(2)
-  expect(sent[1]!.body.requestId).toBe(sent[0]!.body.requestId)
-  expect((await account(request, SEED.verified)).gold).toBe(100 - cost)
-
-  await success.toMyPosts.click()
-  const mine = userListScreen(page, 'my-posts')
-  await expect(mine.cards(0)).toHaveCount(1)
-  await expect(mine.cards(0)).toContainText('招焊工')
+  await publishAgainAfterLostReply(page, request, { submit: form.submit, path: CREATE_FREE, chargedGold: cost, title: '招焊工' })
 })
 
 const BACKS: Array<[string, (page: Page) => Promise<unknown>]> = [

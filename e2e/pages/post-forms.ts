@@ -1,6 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { expectTopScreen, openApp, screenLayer } from '../support/app'
-import { logInAs, SEED } from '../support/standin'
+import { account, logInAs, requestsTo, SEED } from '../support/standin'
+import { goldDialogs } from './post-detail'
+import { userListScreen } from './user-lists'
 import { homeScreen } from './home'
 
 /** "发布信息": the two ways to publish and the registration link. */
@@ -94,4 +96,30 @@ export async function openPostForm(page: Page, mode: 'free' | 'paid', mobile: st
   await homeScreen(page).screen.getByText('发布信息', { exact: true }).click()
   await postModeScreen(page)[mode].click()
   await expectTopScreen(page, mode === 'free' ? 'post-submit' : 'paid-post')
+}
+
+/**
+ * "确定" again after the publish's reply was lost (the clock past the tap window): the repeat carries the same
+ * request id, the stand-in answers with the post it made, charged once, and the own posts hold that one post.
+ */
+export async function publishAgainAfterLostReply(
+  page: Page,
+  request: APIRequestContext,
+  options: { submit: Locator; path: string; successText?: string; chargedGold: number; title: string },
+) {
+  await page.clock.fastForward(5000)
+  await options.submit.click()
+  await goldDialogs(page).confirm.click()
+  const success = postSuccessDialog(page)
+  if (options.successText) await expect(success.dialog).toContainText(options.successText)
+  else await expect(success.dialog).toBeVisible()
+  const sent = await requestsTo(request, options.path)
+  expect(sent).toHaveLength(2)
+  expect(sent[1]!.body.requestId).toBe(sent[0]!.body.requestId)
+  expect((await account(request, SEED.verified)).gold).toBe(100 - options.chargedGold)
+
+  await success.toMyPosts.click()
+  const mine = userListScreen(page, 'my-posts')
+  await expect(mine.cards(0)).toHaveCount(1)
+  await expect(mine.cards(0)).toContainText(options.title)
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { PERSIST_KEY, PERSIST_VERSION, SMS_CODE } from './settings'
+import type { RecordedRequest } from '../../server/records.ts'
 
 export { SMS_CODE }
 
@@ -28,14 +29,8 @@ export async function account(request: APIRequestContext, mobile: string): Promi
   return (await reply.json()) as StandinAccount
 }
 
-export interface SeenByStandin {
-  at: number
-  method: string
-  path: string
-  headers: Record<string, string>
-  query: Record<string, string>
-  body: Record<string, unknown>
-}
+/** A request as the stand-in recorded it. */
+export type SeenByStandin = RecordedRequest
 
 /** The requests the stand-in answered on a path ("/transactions", "*" for one segment), oldest first. */
 export async function requestsTo(request: APIRequestContext, path: string): Promise<SeenByStandin[]> {
